@@ -64,10 +64,7 @@ export const sisterWebsiteUrl = secureUrl(
 
 // Hosts of the phone's own maps apps for the turn-by-turn hand-off.
 export const mapsHandoffHosts = {
-  ios: setting(
-    'EXPO_PUBLIC_IOS_MAPS_HANDOFF_HOST',
-    process.env.EXPO_PUBLIC_IOS_MAPS_HANDOFF_HOST,
-  ),
+  ios: setting('EXPO_PUBLIC_IOS_MAPS_HANDOFF_HOST', process.env.EXPO_PUBLIC_IOS_MAPS_HANDOFF_HOST),
   android: setting(
     'EXPO_PUBLIC_ANDROID_MAPS_HANDOFF_HOST',
     process.env.EXPO_PUBLIC_ANDROID_MAPS_HANDOFF_HOST,

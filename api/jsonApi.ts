@@ -1,0 +1,56 @@
+// JSON:API documents as the server sends them. Every member may be missing from an odd answer,
+// so readers go through the helpers below and fall back instead of crashing.
+
+export type Id = string | number;
+
+export type ResourceRef = { id: string; type: string };
+
+export type Relationship = { data?: ResourceRef | ResourceRef[] | null };
+
+export type JsonApiRecord<A = Record<string, any>> = {
+  id: string;
+  type: string;
+  attributes: A;
+  relationships?: Record<string, Relationship | undefined>;
+};
+
+export type ListMeta = { last_page?: number; total?: number; [key: string]: unknown };
+
+export type JsonApiDocument<A = Record<string, any>> = {
+  data: JsonApiRecord<A>;
+  included?: JsonApiRecord[];
+  meta?: ListMeta;
+};
+
+export type JsonApiList<A = Record<string, any>> = {
+  data: JsonApiRecord<A>[];
+  included?: JsonApiRecord[];
+  meta?: ListMeta;
+};
+
+/** The included record a relationship points to: same id and same type, compared as given. */
+export const includedObject = (
+  reference: ResourceRef | null | undefined,
+  included: JsonApiRecord[] | null | undefined,
+): JsonApiRecord | undefined => {
+  if (!included || !reference) return undefined;
+  return included.find((item) => item?.id === reference.id && item?.type === reference.type);
+};
+
+export const includedObjectList = (
+  references: ResourceRef[] | null | undefined,
+  included: JsonApiRecord[] | null | undefined,
+) => references?.map((reference) => includedObject(reference, included));
+
+export const profileRelationship = (document?: { data?: JsonApiRecord } | null) =>
+  document?.data?.relationships;
+
+export const userProfile = (document?: { data?: JsonApiRecord } | null) =>
+  document?.data?.attributes;
+
+/** The first reference of a relationship, whether the server sent one or a list. */
+export const firstRef = (relationship?: Relationship | null): ResourceRef | undefined => {
+  const data = relationship?.data;
+  if (Array.isArray(data)) return data[0] ?? undefined;
+  return data ?? undefined;
+};

@@ -1,0 +1,33 @@
+import { apiUtils, body, type Body, type Method, type Query } from './client';
+import type { Id } from './jsonApi';
+
+export const vehicleServices = (method: Method, query?: Query, data?: Body) =>
+  body(apiUtils('/vehicles', method, query, data));
+
+export const rideFeeCalculation = (method: Method, query?: Query, data?: Body) =>
+  body(apiUtils('/trips/calculate', method, query, data));
+
+export const rideServices = (method: Method, query?: Query, data?: Body) =>
+  body(apiUtils('/trips', method, query, data));
+
+export const rideServicesAction = (method: Method, id: Id, query?: Query, data?: Body) =>
+  body(apiUtils(`/trips/${id}`, method, query, data));
+
+/**
+ * Callers pass the transition ({trip: {action, trip_otp}}) third. It travels in the JSON body:
+ * in the query string the rider's one-time code would land in every server log.
+ */
+export const tripsTransitionServices = (method: Method, id: Id, transition?: Body, data?: Body) =>
+  body(apiUtils(`/trips/${id}/transition`, method, undefined, data ?? transition));
+
+export const rideRequestServices = (method: Method, query?: Query, data?: Body) =>
+  body(apiUtils('/ride_requests', method, query, data));
+
+export const rideTransitionServices = (method: Method, id: Id, query?: Query, data?: Body) =>
+  body(apiUtils(`/ride_requests/${id}/transition`, method, query, data));
+
+export const ridePaymentService = (method: Method, id: Id, data?: Body, query?: Query) =>
+  body(apiUtils(`/trips/${id}/payments`, method, query, data));
+
+export const rideRatingServices = (method: Method, id: Id, query?: Query, data?: Body) =>
+  body(apiUtils(`/trips/${id}/ratings`, method, query, data));

@@ -1,0 +1,46 @@
+import { apiUtils, body, type Body, type Method, type Query } from './client';
+import type { Id } from './jsonApi';
+
+export const userServices = (
+  url = '/users',
+  method: Method = 'get',
+  params?: Query,
+  data?: Body,
+  headers?: Record<string, string>,
+) => body(apiUtils(url, method, params, data, undefined, headers));
+
+export const getUserServices = (method: Method) => apiUtils('/users', method);
+
+export const userServiceAction = (method: Method, id: Id, data?: Body) =>
+  body(apiUtils(`/users/${id}`, method, undefined, data));
+
+export const uploadPhoto = (
+  method: Method,
+  _ignored: unknown,
+  form: FormData,
+  headers?: Record<string, string>,
+) => body(apiUtils('/photos', method, undefined, form, undefined, headers));
+
+export const updatePhoto = (
+  method: Method,
+  id: Id,
+  form: FormData,
+  headers?: Record<string, string>,
+) => body(apiUtils(`/photos/${id}`, method, undefined, form, undefined, headers));
+
+export const vehicleListServices = (method: Method, params?: Query, data?: Body) =>
+  body(apiUtils('/vehicles', method, params, data));
+
+export const passwordServices = (method: Method, data?: Body, params?: Query) =>
+  body(apiUtils('/users/password', method, params, data));
+
+export const enquiryApi = (
+  method: Method,
+  _ignored: unknown,
+  data?: Body,
+  headers?: Record<string, string>,
+) => body(apiUtils('/enquiries', method, undefined, data, undefined, headers));
+
+export const otpServices = (data?: Body) => body(apiUtils('/resend_otp', 'put', undefined, data));
+
+export const multipartHeaders = { 'Content-Type': 'multipart/form-data' };

@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useReducer } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { bindStore } from '../api/client';
+import '../api/sessionServices';
+import { Notify } from '../components/Notify';
+import { SpinnerLoader } from '../components/SpinnerLoader';
+import { AppStore, initialState } from '../store/AppStore';
+import { DispatchContext, StateContext } from '../store/StoreContext';
+import type { AppState } from '../store/types';
+import { checkLoginStatus } from './checkLoginStatus';
+import { navigationRef } from './navigation/navigationRef';
+import { RootStack } from './navigation/RootStack';
+
+type Props = { initial?: AppState };
+
+export function App({ initial = initialState }: Props) {
+  const [state, dispatch] = useReducer(AppStore, initial);
+
+  // The client works with the state of the root's last render.
+  bindStore(dispatch, state);
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => {});
+    checkLoginStatus(dispatch);
+  }, []);
+
+  return (
+    <DispatchContext.Provider value={dispatch}>
+      <StateContext.Provider value={state}>
+        <SafeAreaProvider>
+          <StatusBar animated backgroundColor="#101727" />
+          <SpinnerLoader />
+          <NavigationContainer ref={navigationRef}>
+            <RootStack />
+          </NavigationContainer>
+          <Notify />
+        </SafeAreaProvider>
+      </StateContext.Provider>
+    </DispatchContext.Provider>
+  );
+}

@@ -1,0 +1,12 @@
+import { readSession } from '../api/sessionStorage';
+import { type Dispatch, LOGIN } from '../store/actions';
+
+/** Restores the stored session; never fails towards its caller. */
+export const checkLoginStatus = async (dispatch: Dispatch) => {
+  try {
+    const document = await readSession();
+    if (document) dispatch({ type: LOGIN, payload: document });
+  } catch (error) {
+    console.error('Error checking login status:', error);
+  }
+};

@@ -1,0 +1,2 @@
+/** Sets up local notifications once at start; the notification channel fills this in. */
+export const initPushNotification = () => {};

@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SNACKBAR_CLOSE } from '../store/actions';
+import { snackbarValue } from '../store/snackbarReducer';
+import { useAppDispatch, useAppState } from '../store/StoreContext';
+
+export const SNACKBAR_DURATION_MS = 6_000;
+export const SNACKBAR_MAX_MS = 8_000;
+
+const looks = {
+  success: { background: '#3ebf1a', text: '#000', action: '#fa4747' },
+  error: { background: '#fa0841', text: '#fff', action: '#000000' },
+};
+
+/** The snackbar: one message at a time, above every screen and the tab bar. */
+export function Notify() {
+  const message = useAppState().notifyMessage;
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+
+  // Each shown message gets its own timers, cancelled when it closes or is replaced, so an old
+  // message's timer can never close a newer one early.
+  useEffect(() => {
+    if (!message.isNotify) return;
+    const close = () => dispatch({ type: SNACKBAR_CLOSE, payload: snackbarValue });
+    const shown = setTimeout(close, SNACKBAR_DURATION_MS);
+    const cap = setTimeout(close, SNACKBAR_MAX_MS);
+    return () => {
+      clearTimeout(shown);
+      clearTimeout(cap);
+    };
+  }, [message, dispatch]);
+
+  if (!message.isNotify) return null;
+  const look = message.severity === 'success' ? looks.success : looks.error;
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: look.background, bottom: insets.bottom + 16 }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      <Text style={[styles.text, { color: look.text }]}>{message.message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => dispatch({ type: SNACKBAR_CLOSE, payload: snackbarValue })}
+        hitSlop={8}
+      >
+        <Text style={[styles.action, { color: look.action }]}>GOT IT</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    zIndex: 9999,
+    elevation: 9999,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: { flex: 1, fontSize: 14, marginRight: 12 },
+  action: { fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,3 @@
+export const BRAND_GREEN = '#01B04F';
+export const ACTION_GREEN = '#31A05B';
+export const LIGHT_GREY = '#F2F2F2';

@@ -1,0 +1,39 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+import { requestLog, server } from './test/server';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The native map and web view have no native side under jest: plain views stand in.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const Stub = ({ children, ...props }: any) => <View {...props}>{children}</View>;
+  return {
+    __esModule: true,
+    default: Stub,
+    Marker: Stub,
+    Polyline: Stub,
+    Callout: Stub,
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: (props: any) => <View {...props} />, default: View };
+});
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  requestLog.length = 0;
+});
+afterEach(async () => {
+  server.resetHandlers();
+  await mockAsyncStorage.clear();
+});
+afterAll(() => server.close());

@@ -1,0 +1,3 @@
+import { createConsumer as createRailsConsumer } from '@rails/actioncable';
+
+export const createConsumer = (url: string) => createRailsConsumer(url);

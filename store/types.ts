@@ -1,0 +1,57 @@
+import type { JsonApiRecord } from '../api/jsonApi';
+import type { DeliveryDraft, LocationDraft, RideDraft } from './drafts';
+
+export type UserAttributes = {
+  id?: number | string;
+  username?: string;
+  name?: string;
+  phone?: string;
+  email?: string;
+  avatar?: string | null;
+  total_earned?: number;
+  total_outstanding?: number;
+  ride_count?: number;
+  delivery_count?: number;
+  cid_photo?: unknown;
+  [key: string]: unknown;
+};
+
+export type ProfileAttributes = {
+  first_name?: string;
+  last_name?: string;
+  gender?: string;
+  cid?: string;
+  bank_type?: string;
+  bank_account_no?: string;
+  verified?: boolean;
+  rejected_at?: string | null;
+  [key: string]: unknown;
+};
+
+/** The body of GET /users/profile. */
+export type UserDocument = {
+  data: JsonApiRecord<UserAttributes>;
+  included?: JsonApiRecord[];
+};
+
+export type UserState = Partial<UserDocument> & { authenticated?: boolean };
+
+export type SnackbarMessage = { isNotify: boolean; severity: string; message: string };
+
+export type DeliveryState =
+  | DeliveryDraft
+  | Record<string, any>
+  | { delivery_data: JsonApiRecord; delivery_includedData?: JsonApiRecord[] };
+
+export type RideState = RideDraft | Record<string, any>;
+
+export type AppState = {
+  user: UserState;
+  notifyMessage: SnackbarMessage;
+  loader: { isLoad: boolean };
+  loaderState: boolean;
+  delivery: DeliveryState & Record<string, any>;
+  ride: RideState & Record<string, any>;
+  location: LocationDraft & Record<string, any>;
+  changeProfile: { change: boolean };
+};

@@ -1,0 +1,6 @@
+import { apiBaseUrl, mapsApiUrl } from '../app/config';
+
+/** The full address msw matches for an API path. */
+export const api = (path: string) => `${apiBaseUrl}${path.startsWith('/') ? path : `/${path}`}`;
+
+export const maps = (path: string) => `${mapsApiUrl}${path}`;

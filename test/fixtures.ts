@@ -1,0 +1,76 @@
+import type { JsonApiRecord } from '../api/jsonApi';
+import type { UserDocument } from '../store/types';
+
+type UserOptions = {
+  id?: string;
+  attributeId?: number;
+  role?: number | string;
+  verified?: boolean;
+  username?: string;
+  profile?: Record<string, unknown>;
+  attributes?: Record<string, unknown>;
+};
+
+/** A profile document as GET /users/profile answers it. */
+export const userDocument = ({
+  id = '7',
+  attributeId = 7,
+  role = 2,
+  verified = false,
+  username = 'pema',
+  profile = {},
+  attributes = {},
+}: UserOptions = {}): UserDocument => ({
+  data: {
+    id,
+    type: 'user',
+    attributes: {
+      id: attributeId,
+      username,
+      name: 'Pema Wangmo',
+      phone: '17123456',
+      email: 'pema@vuro.test',
+      avatar: null,
+      total_earned: 0,
+      total_outstanding: 0,
+      ride_count: 0,
+      delivery_count: 0,
+      ...attributes,
+    },
+    relationships: {
+      roles: { data: [{ id: String(role), type: 'role' }] },
+      profile: { data: { id: `p${id}`, type: 'profile' } },
+      profile_photo: { data: null },
+    },
+  },
+  included: [
+    {
+      id: `p${id}`,
+      type: 'profile',
+      attributes: {
+        first_name: 'Pema',
+        last_name: 'Wangmo',
+        gender: 'female',
+        cid: '11512001234',
+        bank_type: 'BOB',
+        bank_account_no: '200112233',
+        verified,
+        rejected_at: null,
+        ...profile,
+      },
+    },
+  ],
+});
+
+export const record = <A extends Record<string, unknown>>(
+  type: string,
+  id: string | number,
+  attributes: A,
+  relationships: JsonApiRecord['relationships'] = {},
+): JsonApiRecord<A> => ({ id: String(id), type, attributes, relationships });
+
+export const listDocument = (
+  data: JsonApiRecord[],
+  meta: { last_page?: number; total?: number } = { last_page: 1, total: data.length },
+  included: JsonApiRecord[] = [],
+) => ({ data, included, meta });
