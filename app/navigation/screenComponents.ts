@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+
+import { CustomSplashScreen } from '../../screens/auth/CustomSplashScreen';
+import { SignIn } from '../../screens/auth/SignIn';
+import { Placeholder } from './Placeholder';
+
+/**
+ * The screen behind every route of every navigator, by component name. A screen that is not
+ * built yet shows `Placeholder`; replace its one line (and add its import) when it lands.
+ */
+export const screenComponents = {
+  // signed out
+  CustomSplashScreen: CustomSplashScreen,
+  SignIn: SignIn,
+  CustomerSignup: Placeholder,
+  OneTimePassword: Placeholder,
+  OTPDrier: Placeholder,
+  SuccessPage: Placeholder,
+  DriverSignup: Placeholder,
+  ForgotPassword: Placeholder,
+
+  // signed in, full screen
+  NotificationComponent: Placeholder,
+  SelectLocationMap: Placeholder,
+  RideLocationMap: Placeholder,
+  MapDirection: Placeholder,
+  RideMapDirection: Placeholder,
+  VuroMenu: Placeholder,
+  ContactUs: Placeholder,
+  Addresses: Placeholder,
+  VuroWebsite: Placeholder,
+  MainRideList: Placeholder,
+  RideMain: Placeholder,
+  DeliveryMain: Placeholder,
+  RideRequest: Placeholder,
+  DeliveryRequest: Placeholder,
+  MainRideRequestDetail: Placeholder,
+  MainRequestDetail: Placeholder,
+  DeliveryList: Placeholder,
+  RideSummaryPayment: Placeholder,
+  SummaryAfterPayment: Placeholder,
+  Payment: Placeholder,
+  RidePayment: Placeholder,
+  PaymentOtp: Placeholder,
+  RidePaymentOtp: Placeholder,
+  QuorelWebsite: Placeholder,
+
+  // tab stacks
+  HomeScreen: Placeholder,
+  RidePickupAutocomplete: Placeholder,
+  DropOffLocation: Placeholder,
+  RideDropOffLocation: Placeholder,
+  PastRideDetail: Placeholder,
+  PastDeliveryDetail: Placeholder,
+  InProgressRideDetail: Placeholder,
+  DeliverySummary: Placeholder,
+  RideSummary: Placeholder,
+  AddFavouriteLocation: Placeholder,
+  SelectFavLocation: Placeholder,
+  RequestHistoryList: Placeholder,
+  CustomerDeliveryDetail: Placeholder,
+  PendingRequestList: Placeholder,
+  UserProfile: Placeholder,
+  EditProfile: Placeholder,
+  EditProfileDetail: Placeholder,
+  RegisterAsWalker: Placeholder,
+  RegisterAsDriver: Placeholder,
+} satisfies Record<string, ComponentType<any>>;
+
+/** Component names still shown by the placeholder; a test keeps this list honest. */
+export const placeholderScreens = () =>
+  Object.entries(screenComponents)
+    .filter(([, component]) => component === Placeholder)
+    .map(([name]) => name);
