@@ -91,12 +91,17 @@ const handleUnauthorized = (error: AxiosError) => {
   (ApiUtils.onUnauthorized?.(dispatch) ?? Promise.reject()).catch(() => dispatch({ type: LOGOUT }));
 };
 
-http.interceptors.request.use((config) => {
-  ApiUtils.dispatch({ type: IS_LOADING, payload: { isLoad: ApiUtils.state.loaderState } });
-  const token = csrf.token();
-  if (token) config.headers.set('X-CSRF-Token', token);
-  return config;
-});
+http.interceptors.request.use(
+  (config) => {
+    ApiUtils.dispatch({ type: IS_LOADING, payload: { isLoad: ApiUtils.state.loaderState } });
+    const token = csrf.token();
+    if (token) config.headers.set('X-CSRF-Token', token);
+    return config;
+    // Synchronous, so the overlay is up before the pressed button can be pressed again.
+  },
+  undefined,
+  { synchronous: true },
+);
 
 http.interceptors.response.use(
   (response) => {

@@ -38,6 +38,7 @@ export function Notify() {
   return (
     <View
       style={[styles.bar, { backgroundColor: look.background, bottom: insets.bottom + 16 }]}
+      testID="snackbar"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >

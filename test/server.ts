@@ -17,22 +17,26 @@ export const server = setupServer(...defaultHandlers);
 
 const API_PREFIX = '/api/v1';
 
-server.events.on('request:start', async ({ request }) => {
+server.events.on('request:start', ({ request }) => {
   const url = new URL(request.url);
-  let body: unknown;
-  const type = request.headers.get('content-type') ?? '';
-  const text = await request.clone().text();
-  if (type.includes('application/json') && text) body = JSON.parse(text);
-  else body = text || undefined;
-  requestLog.push({
+  const entry: LoggedRequest = {
     method: request.method,
     path: url.pathname.startsWith(API_PREFIX)
       ? url.pathname.slice(API_PREFIX.length)
       : url.pathname,
     query: Object.fromEntries(url.searchParams),
-    body,
+    body: undefined,
     headers: Object.fromEntries(request.headers),
-  });
+  };
+  // Logged at once, in order; the body is read beside it.
+  requestLog.push(entry);
+  const type = request.headers.get('content-type') ?? '';
+  void request
+    .clone()
+    .text()
+    .then((text) => {
+      entry.body = type.includes('application/json') && text ? JSON.parse(text) : text || undefined;
+    });
 });
 
 /** Requests to the API, as "METHOD /path". */

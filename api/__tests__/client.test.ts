@@ -1,0 +1,194 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { delay, http, HttpResponse } from 'msw';
+
+import { apiUtils, errorMessage, REQUEST_TIMEOUT_MS } from '../client';
+import '../sessionServices';
+import { api } from '../../test/api';
+import { userDocument } from '../../test/fixtures';
+import { apiCalls, requestLog, server } from '../../test/server';
+import { createTestStore } from '../../test/testStore';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+const signedIn = () => createTestStore({ user: { authenticated: true, ...userDocument() } });
+
+const storeSession = async () => {
+  await AsyncStorage.setItem('user', JSON.stringify(userDocument()));
+  await AsyncStorage.setItem('token', 'true');
+};
+
+describe('error text', () => {
+  it.each([
+    [{ error: 'Invalid Email or password.' }, 'Invalid Email or password.'],
+    [{ error: 'Taken', errors: ['ignored'] }, 'Taken'],
+    [{ error: '', errors: ['Phone is invalid'] }, 'Phone is invalid'],
+    [{ errors: ['Email is taken', 'Phone is invalid'] }, 'Email is taken, Phone is invalid'],
+    [{ errors: { email: ['is taken'] } }, 'email is taken'],
+    [{ errors: [{ detail: 'Bad parcel' }] }, 'Bad parcel'],
+    [{ message: 'no error member' }, undefined],
+    ['<html>oops</html>', undefined],
+    [null, undefined],
+  ])('%j gives %j', (body, expected) => {
+    expect(errorMessage(body)).toBe(expected);
+  });
+
+  it('shows the server text in the snackbar and rejects with the same text', async () => {
+    const store = signedIn();
+    server.use(
+      http.get(api('/parcels'), () =>
+        HttpResponse.json({ errors: ['One', 'Two'] }, { status: 422 }),
+      ),
+    );
+    await expect(apiUtils('/parcels', 'get')).rejects.toBe('One, Two');
+    expect(store.state.notifyMessage).toEqual({
+      isNotify: true,
+      severity: 'error',
+      message: 'One, Two',
+    });
+  });
+
+  it('reports a request that reached no server with the transport message, keeping the session', async () => {
+    const store = signedIn();
+    await storeSession();
+    server.use(http.get(api('/parcels'), () => HttpResponse.error()));
+    await expect(apiUtils('/parcels', 'get')).rejects.toBe('Network Error');
+    expect(store.state.notifyMessage.message).toBe('Network Error');
+    expect(await AsyncStorage.getItem('token')).toBe('true');
+    expect(store.state.user.authenticated).toBe(true);
+  });
+});
+
+describe('answers', () => {
+  it('treats 204 with an empty body as a success', async () => {
+    createTestStore();
+    server.use(http.delete(api('/addresses/3'), () => new HttpResponse(null, { status: 204 })));
+    const reply = await apiUtils('/addresses/3', 'delete');
+    expect(reply.status).toBe(204);
+    expect(reply.data).toBeFalsy();
+  });
+
+  it('joins paths with or without a leading slash to one base and keeps query values', async () => {
+    createTestStore();
+    server.use(http.get(api('/notifications'), () => HttpResponse.json({ data: [] })));
+    await apiUtils('notifications', 'get', {
+      page: 2,
+      status: '',
+      in_progress: true,
+      gone: undefined,
+    });
+    await apiUtils('/notifications', 'get');
+    expect(requestLog.map((r) => [r.path, r.query])).toEqual([
+      ['/notifications', { page: '2', status: '', in_progress: 'true' }],
+      ['/notifications', {}],
+    ]);
+  });
+
+  it('sends the CSRF cookie value back as the X-CSRF-Token header', async () => {
+    createTestStore();
+    server.use(
+      http.get(api('/users/profile'), () =>
+        HttpResponse.json(userDocument(), {
+          headers: { 'Set-Cookie': 'CSRF-TOKEN=abc%2B1; path=/' },
+        }),
+      ),
+      http.post(api('/parcels'), () => HttpResponse.json({ data: {} })),
+    );
+    await apiUtils('/users/profile', 'get');
+    await apiUtils('/parcels', 'post', undefined, { parcel: {} });
+    expect(requestLog[1].headers['x-csrf-token']).toBe('abc+1');
+    expect(requestLog[1].headers['content-type']).toContain('application/json');
+  });
+});
+
+describe('the busy overlay gate', () => {
+  it('shows the overlay for a request and hides it on the answer', async () => {
+    const store = createTestStore();
+    server.use(http.get(api('/vehicles'), () => HttpResponse.json({ data: [] })));
+    const pending = apiUtils('/vehicles', 'get');
+    expect(store.state.loader.isLoad).toBe(true);
+    await pending;
+    expect(store.state.loader.isLoad).toBe(false);
+    expect(store.state.loaderState).toBe(true);
+  });
+
+  it('keeps a quiet request quiet and opens the gate again after it', async () => {
+    const store = createTestStore();
+    server.use(http.get(api('/deliveries'), () => HttpResponse.json({ data: [] })));
+    store.dispatch({ type: 'IS_NOT_LOADING', payload: false });
+    const pending = apiUtils('/deliveries', 'get');
+    expect(store.actions.at(-1)).toEqual({ type: 'ISL', payload: { isLoad: false } });
+    await pending;
+    expect(store.state.loaderState).toBe(true);
+  });
+
+  it('hides the overlay at the first answer of two overlapping requests', async () => {
+    const store = createTestStore();
+    server.use(
+      http.get(api('/fast'), () => HttpResponse.json({})),
+      http.get(api('/slow'), async () => {
+        await delay(100);
+        return HttpResponse.json({});
+      }),
+    );
+    const slow = apiUtils('/slow', 'get');
+    await apiUtils('/fast', 'get');
+    expect(store.state.loader.isLoad).toBe(false);
+    await slow;
+  });
+
+  it('gives up on a request that never answers, through the normal error path', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const store = createTestStore();
+    server.use(http.get(api('/parcels'), () => delay('infinite')));
+    const pending = apiUtils('/parcels', 'get');
+    const outcome = expect(pending).rejects.toMatch(/timeout/);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
+    await outcome;
+    expect(store.state.loader.isLoad).toBe(false);
+    expect(store.state.notifyMessage).toMatchObject({ isNotify: true, severity: 'error' });
+    jest.useRealTimers();
+  });
+});
+
+describe('a 401 answer', () => {
+  const signOutAnswers = {
+    succeeds: () => new HttpResponse(null, { status: 204 }),
+    fails: () => HttpResponse.json({ error: 'Server error' }, { status: 500 }),
+    'gets no answer': () => HttpResponse.error(),
+  };
+
+  it.each(Object.keys(signOutAnswers) as (keyof typeof signOutAnswers)[])(
+    'to any request clears the session, signs out once and logs out when the sign-out %s',
+    async (answer) => {
+      const store = signedIn();
+      await storeSession();
+      server.use(
+        http.get(api('/parcels'), () =>
+          HttpResponse.json({ error: 'You need to sign in' }, { status: 401 }),
+        ),
+        http.delete(api('/users/sign_out'), signOutAnswers[answer]),
+      );
+      await expect(apiUtils('/parcels', 'get')).rejects.toBe('You need to sign in');
+      await flush();
+      expect(apiCalls()).toEqual(['GET /parcels', 'DELETE /users/sign_out']);
+      expect(await AsyncStorage.getItem('user')).toBeNull();
+      expect(await AsyncStorage.getItem('token')).toBeNull();
+      expect(store.state.user).toEqual({});
+    },
+  );
+
+  it('to the sign-out itself sends no further sign-out and still logs out', async () => {
+    const store = signedIn();
+    await storeSession();
+    server.use(
+      http.delete(api('/users/sign_out'), () =>
+        HttpResponse.json({ error: 'No session' }, { status: 401 }),
+      ),
+    );
+    await expect(apiUtils('/users/sign_out', 'delete')).rejects.toBe('No session');
+    await flush();
+    expect(apiCalls()).toEqual(['DELETE /users/sign_out']);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(store.state.user).toEqual({});
+  });
+});
