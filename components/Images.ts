@@ -2,4 +2,10 @@
 export const Images = {
   logo: require('../assets/Images/logo.png'),
   logoWhite: require('../assets/Images/logoWhite.png'),
+  bob: require('../assets/BankLogos/bob.png'),
+  bnb: require('../assets/BankLogos/bnb.png'),
+  drukPNBL: require('../assets/BankLogos/drukPNBL.png'),
+  tBank: require('../assets/BankLogos/tBank.png'),
+  bdbl: require('../assets/BankLogos/bdbl.png'),
+  dk: require('../assets/BankLogos/dk.png'),
 };
