@@ -1,0 +1,56 @@
+// Hooks for browser journeys and local runs; mounted only with --test-control.
+import type { FastifyInstance } from 'fastify';
+import { notFound } from '../errors';
+import { notifyUser } from '../notifications';
+import { bodyObject, optionalString, requiredString } from '../params';
+import { seed } from '../seed';
+import { dropSession } from '../session';
+
+export const prefix = '/__test__';
+export const testControlOnly = true;
+
+export default async function testControlRoutes(app: FastifyInstance) {
+  const { store } = app;
+
+  const userByEmail = (email: string) => {
+    const user = store.findUserByEmail(email);
+    if (!user) throw notFound('No user with that e-mail');
+    return user;
+  };
+  app.post('/reset', async () => {
+    store.load(await seed());
+    return { ok: true };
+  });
+
+  app.post('/expire-session', async (request) => {
+    const user = userByEmail(requiredString(bodyObject(request.body), 'email'));
+    const sessions = store.sessionsOf(user.id);
+    for (const session of sessions) dropSession(app, session.id);
+    return { expired: sessions.length };
+  });
+
+  app.post('/verify', async (request) => {
+    const user = userByEmail(requiredString(bodyObject(request.body), 'email'));
+    user.profile.verified = true;
+    user.profile.rejectedAt = null;
+    return { ok: true };
+  });
+
+  app.get('/otp', async (request) => {
+    const email = optionalString(request.query as Record<string, unknown>, 'email') ?? '';
+    const code = store.oneTimeCodes.latest(userByEmail(email).id);
+    if (!code) throw notFound('No code for that user');
+    return { code: code.code, purpose: code.purpose, subject: code.subject ?? null };
+  });
+
+  app.post('/notify', async (request) => {
+    const input = bodyObject(request.body);
+    const user = userByEmail(requiredString(input, 'email'));
+    const notification = notifyUser(app, user.id, {
+      title: requiredString(input, 'title'),
+      text: requiredString(input, 'text'),
+      url: optionalString(input, 'url'),
+    });
+    return { data: notification };
+  });
+}
