@@ -74,3 +74,30 @@ export const listDocument = (
   meta: { last_page?: number; total?: number } = { last_page: 1, total: data.length },
   included: JsonApiRecord[] = [],
 ) => ({ data, included, meta });
+
+/** A parcel as POST /parcels and GET /parcels/{id} answer it. */
+export const parcelRecord = (attributes: Record<string, unknown> = {}, id: string | number = 12) =>
+  record('parcel', id, {
+    status: 'requested',
+    tracking_no: 'VP-0012',
+    sender_name: 'pema',
+    avatar: null,
+    pick_up_point: 'Clock Tower Square',
+    pickup_note: 'Gate 2',
+    destination: 'Changlimithang',
+    destination_note: 'Main stand',
+    distance: 2.4,
+    duration: 3.6,
+    pick_up_type: 'instant',
+    description: '',
+    width: 10,
+    length: 20,
+    height: 5,
+    weight: 2,
+    total_fees: 120,
+    payment: { data: [record('payment', 1, { order_no: 'ORD-12' })] },
+    ...attributes,
+  });
+
+export const personRecord = (type: string, id: string | number, name: string, phone: string) =>
+  record(type, id, { name, phone });
