@@ -14,10 +14,22 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const Stub = ({ children, ...props }: any) => <View {...props}>{children}</View>;
+  class AnimatedRegion {
+    constructor(value: object) {
+      Object.assign(this, value);
+    }
+    timing() {
+      return {
+        start: (done?: (result: { finished: boolean }) => void) => done?.({ finished: true }),
+      };
+    }
+  }
   return {
     __esModule: true,
     default: Stub,
     Marker: Stub,
+    MarkerAnimated: Stub,
+    AnimatedRegion,
     Polyline: Stub,
     Callout: Stub,
     PROVIDER_GOOGLE: 'google',

@@ -1,0 +1,99 @@
+import { useImperativeHandle, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useAnimatedValue,
+  View,
+} from 'react-native';
+
+import type { BottomSheetProps } from './types';
+
+const OFFSCREEN = 800;
+const CLOSE_DRAG = 80;
+
+// Built on the kit's own modal and gestures, which the browser build has too.
+/** A white panel that slides up over a dimmed backdrop; drag it down or tap outside to close. */
+export function BottomSheet({ ref, children, onClose, testID }: BottomSheetProps) {
+  const [visible, setVisible] = useState(false);
+  const offset = useAnimatedValue(OFFSCREEN);
+
+  const actions = useMemo(() => {
+    const slide = (toValue: number, done?: () => void) =>
+      Animated.timing(offset, {
+        toValue,
+        duration: 250,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      }).start(done);
+    const open = () => {
+      offset.setValue(OFFSCREEN);
+      setVisible(true);
+      slide(0);
+    };
+    const close = () => {
+      setVisible(false);
+      offset.setValue(OFFSCREEN);
+      onClose?.();
+    };
+    return { open, close, slide };
+  }, [offset, onClose]);
+
+  useImperativeHandle(ref, () => ({ open: actions.open, close: actions.close }), [actions]);
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 4,
+        onPanResponderMove: (_, g) => offset.setValue(Math.max(g.dy, 0)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > CLOSE_DRAG || g.vy > 0.5) actions.close();
+          else actions.slide(0);
+        },
+        onPanResponderTerminate: () => actions.slide(0),
+      }),
+    [actions, offset],
+  );
+
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={actions.close}>
+      <View style={styles.root} testID={testID}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={actions.close}
+          accessibilityLabel="Close sheet"
+        />
+        <Animated.View
+          style={[styles.panel, { transform: [{ translateY: offset }] }]}
+          {...drag.panHandlers}
+        >
+          <View style={styles.handle} />
+          {visible ? children : null}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  panel: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingBottom: 24,
+    maxHeight: '90%',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#68c144',
+    marginVertical: 10,
+  },
+});

@@ -1,0 +1,12 @@
+import type { ReactNode, Ref } from 'react';
+
+/** What a screen, or a list inside the sheet, can do with the sheet. */
+export type BottomSheetHandle = { open: () => void; close: () => void };
+
+export type BottomSheetProps = {
+  ref?: Ref<BottomSheetHandle>;
+  /** Drawn only while the sheet is open, so each opening builds it anew. */
+  children?: ReactNode;
+  onClose?: () => void;
+  testID?: string;
+};
