@@ -1,0 +1,99 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { api } from '../../../test/api';
+import { parcelRecord, userDocument } from '../../../test/fixtures';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { requestLog, server } from '../../../test/server';
+import { PaymentOtp } from '../PaymentOtp';
+
+const params = {
+  amount: 120,
+  order_no: 'ORD-12',
+  bank_id: '1010',
+  transaction_id: 'TXN-1',
+  account_no: '200112233',
+};
+
+const debit = (answer: () => Response | Promise<Response>) =>
+  server.use(http.post(api('/parcels/12/payments'), answer));
+
+const showCodeScreen = () =>
+  renderWithApp(<PaymentOtp />, {
+    user: userDocument(),
+    state: { delivery: { delivery_data: parcelRecord(), delivery_includedData: [] } },
+    route: { name: 'PaymentOTP', params },
+    routes: { SummaryAfterPayment: true, HomeScreen: true },
+  });
+
+const payments = () => requestLog.filter((r) => r.path === '/parcels/12/payments');
+
+describe('PaymentOtp', () => {
+  it('takes six characters and no more', () => {
+    showCodeScreen();
+    const input = screen.getByLabelText('OTP');
+    const verify = screen.getByRole('button', { name: 'Verify' });
+    fireEvent.changeText(input, '48291');
+    expect(verify).toBeDisabled();
+    fireEvent.changeText(input, '482913');
+    expect(verify).toBeEnabled();
+    fireEvent.changeText(input, '4829135');
+    expect(input.props.value).toBe('482913');
+    expect(verify).toBeEnabled();
+  });
+
+  it('sends the debit with the route values and the code, in order', async () => {
+    debit(() => HttpResponse.json({ result: { bfs_debitAuthCode: '00' } }));
+    showCodeScreen();
+    fireEvent.changeText(screen.getByLabelText('OTP'), '482913');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    expect(await screen.findByText('SummaryAfterPayment')).toBeTruthy();
+    expect(JSON.stringify(payments()[0].body)).toBe(
+      '{"order_no":"ORD-12","message_type":"DR","account_no":"200112233","bank_id":"1010","transaction_id":"TXN-1","otp":"482913"}',
+    );
+  });
+
+  it('goes to the tabs with an error when the debit is refused', async () => {
+    debit(() => HttpResponse.json({ result: { bfs_debitAuthCode: '55' } }));
+    showCodeScreen();
+    fireEvent.changeText(screen.getByLabelText('OTP'), '000000');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    expect(await screen.findByText('Your payment has been failed.')).toBeTruthy();
+    expect(screen.getByText('HomeScreen')).toBeTruthy();
+  });
+
+  it('stays, with the client message only, when the call fails', async () => {
+    debit(() => HttpResponse.json({ error: 'Switch timeout' }, { status: 502 }));
+    showCodeScreen();
+    fireEvent.changeText(screen.getByLabelText('OTP'), '482913');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    expect(await screen.findByText('Switch timeout')).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Verify' })).toBeEnabled());
+    expect(screen.queryByText('Your payment has been failed.')).toBeNull();
+  });
+
+  it('sends one debit however often Verify is pressed while it runs', async () => {
+    let release: () => void = () => {};
+    debit(
+      () =>
+        new Promise<Response>((resolve) => {
+          release = () => resolve(HttpResponse.json({ result: { bfs_debitAuthCode: '00' } }));
+        }),
+    );
+    showCodeScreen();
+    fireEvent.changeText(screen.getByLabelText('OTP'), '482913');
+    const verify = screen.getByRole('button', { name: 'Verify' });
+    fireEvent.press(verify);
+    await waitFor(() => expect(payments()).toHaveLength(1));
+    fireEvent.press(verify);
+    release();
+    expect(await screen.findByText('SummaryAfterPayment')).toBeTruthy();
+    expect(payments()).toHaveLength(1);
+  });
+
+  it('sends nothing on Resend', () => {
+    showCodeScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    expect(requestLog).toHaveLength(0);
+  });
+});
