@@ -2,6 +2,12 @@
 export const Images = {
   logo: require('../assets/Images/logo.png'),
   logoWhite: require('../assets/Images/logoWhite.png'),
+  vuroGreenLogo: require('../assets/Images/logo.png'),
+  ride: require('../assets/Images/ride.png'),
+  car: require('../assets/Images/car.png'),
+  quorelLogo: require('../assets/Images/quorel-logo.png'),
+  defaultMale: require('../assets/Images/default-male.png'),
+  defaultFemale: require('../assets/Images/default-female.png'),
   bob: require('../assets/BankLogos/bob.png'),
   bnb: require('../assets/BankLogos/bnb.png'),
   drukPNBL: require('../assets/BankLogos/drukPNBL.png'),
