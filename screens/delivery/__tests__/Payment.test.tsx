@@ -200,7 +200,9 @@ describe('Payment', () => {
       'AE',
       'DR',
     ]);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['SummaryAfterPayment']);
+    expect(navigationRef.getRootState()?.routes?.map((r) => r.name)).toEqual([
+      'SummaryAfterPayment',
+    ]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       delivery_data: booked.delivery_data,
       delivery_includedData: {
