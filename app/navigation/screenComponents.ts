@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { CustomSplashScreen } from '../../screens/auth/CustomSplashScreen';
 import { SignIn } from '../../screens/auth/SignIn';
+import { Payment } from '../../screens/delivery/Payment';
+import { PaymentOtp } from '../../screens/delivery/PaymentOtp';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -39,9 +41,9 @@ export const screenComponents = {
   DeliveryList: Placeholder,
   RideSummaryPayment: Placeholder,
   SummaryAfterPayment: Placeholder,
-  Payment: Placeholder,
+  Payment,
   RidePayment: Placeholder,
-  PaymentOtp: Placeholder,
+  PaymentOtp,
   RidePaymentOtp: Placeholder,
   QuorelWebsite: Placeholder,
 
