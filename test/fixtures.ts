@@ -101,3 +101,28 @@ export const parcelRecord = (attributes: Record<string, unknown> = {}, id: strin
 
 export const personRecord = (type: string, id: string | number, name: string, phone: string) =>
   record(type, id, { name, phone });
+
+/** A courier job as GET /deliveries lists it, with its parcel nested. */
+export const deliveryRecord = (
+  id: string | number,
+  parcel: Record<string, unknown> = {},
+  parcelId: string | number = 12,
+) =>
+  record('delivery', id, {
+    parcel_id: Number(parcelId),
+    parcel: {
+      data: {
+        id: String(parcelId),
+        attributes: {
+          sender_name: 'pema',
+          created_at: '2026-05-01 15:05:00',
+          avatar: null,
+          pick_up_point: 'Clock Tower Square',
+          destination: 'Changlimithang',
+          pickup_note: 'Gate 2',
+          destination_note: 'Main stand',
+          ...parcel,
+        },
+      },
+    },
+  });
