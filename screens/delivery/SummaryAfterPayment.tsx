@@ -1,0 +1,198 @@
+import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { JsonApiRecord } from '../../api/jsonApi';
+import type { ParcelAttributes } from '../../api/parcelRecords';
+import { DottedLocation } from '../../components/DottedLocation';
+import { commonText } from '../../components/styles/commonText';
+import { requestStyle } from '../../components/styles/requestStyle';
+
+type Params = {
+  delivery_data?: { attributes?: ParcelAttributes };
+  delivery_includedData?: Record<string, JsonApiRecord> | JsonApiRecord[];
+};
+
+type Person = { key: string; title: string; color: string; name?: string; phone?: string };
+
+const titleCase = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function PersonName({ name, style }: { name?: string; style?: object }) {
+  return name ? (
+    <Text style={style}>{titleCase(name)}</Text>
+  ) : (
+    <Text style={[style, styles.italic]}>Not Named</Text>
+  );
+}
+
+function PersonCard({ item }: { item: Person }) {
+  return (
+    <View style={[requestStyle.boxContainer, styles.card]}>
+      <Text style={[styles.cardTitle, { color: item.color }]}>{item.title}</Text>
+      <View style={styles.cardRow}>
+        <MaterialIcons name="account-circle" size={18} color="#797979" />
+        <PersonName name={item.name} style={styles.cardText} />
+      </View>
+      <View style={styles.cardRow}>
+        <FontAwesome name="phone" size={16} color="#797979" />
+        <Text style={styles.cardText}>{item.phone || '-'}</Text>
+      </View>
+    </View>
+  );
+}
+
+function ParcelImage({ uri }: { uri?: string | null }) {
+  const [loading, setLoading] = useState(true);
+  if (!uri) {
+    return (
+      <View style={[styles.imageFrame, styles.noImage]}>
+        <Text style={styles.noImageText}>No image</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.imageFrame}>
+      <Image
+        source={{ uri }}
+        style={styles.image}
+        accessibilityLabel="Parcel Image"
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading ? <Text style={styles.loading}>Loading...</Text> : null}
+    </View>
+  );
+}
+
+/** The parcel as booked, once its fee is paid. */
+export function SummaryAfterPayment() {
+  const navigation = useNavigation<any>();
+  const { delivery_data, delivery_includedData } = (useRoute().params ?? {}) as Params;
+  const parcel = delivery_data?.attributes ?? {};
+
+  const people = useMemo<Person[]>(() => {
+    const included = Object.values(delivery_includedData ?? {});
+    const person = (type: string) => included.find((item) => item?.type === type)?.attributes;
+    const sender = person('sender');
+    const receiver = person('receiver');
+    return [
+      {
+        key: 'sender',
+        title: 'Sender',
+        color: '#0FA958',
+        name: sender?.name,
+        phone: sender?.phone,
+      },
+      {
+        key: 'receiver',
+        title: 'Receiver',
+        color: '#F28D16',
+        name: receiver?.name,
+        phone: receiver?.phone,
+      },
+    ];
+  }, [delivery_includedData]);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={requestStyle.container}>
+        <View style={[requestStyle.header, styles.head]}>
+          <View style={styles.headText}>
+            <Text style={requestStyle.deliveryDetailTitle}>
+              {'From: '}
+              {parcel.sender_name ? (
+                titleCase(parcel.sender_name)
+              ) : (
+                <Text style={styles.italic}>Not Named</Text>
+              )}
+            </Text>
+            <Text style={styles.grey}>Tracking No: {shown(parcel.tracking_no)}</Text>
+          </View>
+          <View style={[requestStyle.statusButton, styles.badge]}>
+            <Text style={commonText.fontWhite}>{titleCase(shown(parcel.status))}</Text>
+          </View>
+        </View>
+
+        <View style={[requestStyle.boxContainer, requestStyle.boxBody]}>
+          <DottedLocation
+            pickupLoc={parcel.pick_up_point}
+            destLoc={parcel.destination}
+            pickupNote={parcel.pickup_note}
+            destinationNote={parcel.destination_note}
+          />
+        </View>
+
+        <View style={[requestStyle.boxContainer, requestStyle.boxBody]}>
+          <Text style={requestStyle.titleStyle}>Distance: {shown(parcel.distance)} km</Text>
+        </View>
+
+        <View style={[requestStyle.boxContainer, requestStyle.boxBody, styles.columns]}>
+          <View style={styles.column}>
+            <Text style={requestStyle.titleStyle}>Parcel Image</Text>
+            <ParcelImage uri={parcel.avatar} />
+          </View>
+          <View style={styles.column}>
+            <Text style={requestStyle.titleStyle}>Specifications</Text>
+            <View style={styles.specs}>
+              <Text style={styles.spec}>{shown(parcel.width)} w</Text>
+              <Text style={styles.spec}>x {shown(parcel.length)} L cm</Text>
+              <Text style={styles.spec}>x {shown(parcel.height)} h,</Text>
+              <Text style={styles.spec}>{shown(parcel.weight)} kgs</Text>
+            </View>
+            <Text style={requestStyle.titleStyle}>Description</Text>
+            <Text style={styles.grey}>{shown(parcel.description)}</Text>
+          </View>
+        </View>
+
+        <FlatList
+          data={people}
+          numColumns={2}
+          scrollEnabled={false}
+          keyExtractor={(item) => item.key}
+          renderItem={({ item }) => <PersonCard item={item} />}
+        />
+
+        <Pressable
+          accessibilityRole="button"
+          style={styles.ok}
+          onPress={() => navigation.navigate('HomeScreen')}
+        >
+          <Text style={styles.okText}>OK</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  head: { marginVertical: 10 },
+  headText: { flex: 1 },
+  grey: { color: '#797979' },
+  italic: { fontStyle: 'italic' },
+  badge: { backgroundColor: '#FF9A24' },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+  imageFrame: { width: 100, height: 100, marginTop: 8, justifyContent: 'center' },
+  image: { width: 100, height: 100 },
+  loading: { position: 'absolute', alignSelf: 'center', color: '#797979' },
+  noImage: { borderWidth: 0.5, borderColor: '#C3C3C3', alignItems: 'center' },
+  noImageText: { color: 'red' },
+  specs: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
+  spec: { marginRight: 4, color: '#3D3D3D' },
+  card: { flex: 1, margin: 4, padding: 10 },
+  cardTitle: { fontWeight: 'bold', marginBottom: 6 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  cardText: { marginLeft: 6, color: '#3D3D3D' },
+  ok: {
+    backgroundColor: '#0FA958',
+    borderRadius: 5,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginVertical: 16,
+  },
+  okText: { color: 'white', fontWeight: 'bold' },
+});
