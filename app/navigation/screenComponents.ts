@@ -4,6 +4,7 @@ import { CustomSplashScreen } from '../../screens/auth/CustomSplashScreen';
 import { SignIn } from '../../screens/auth/SignIn';
 import { Payment } from '../../screens/delivery/Payment';
 import { PaymentOtp } from '../../screens/delivery/PaymentOtp';
+import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -40,7 +41,7 @@ export const screenComponents = {
   MainRequestDetail: Placeholder,
   DeliveryList: Placeholder,
   RideSummaryPayment: Placeholder,
-  SummaryAfterPayment: Placeholder,
+  SummaryAfterPayment,
   Payment,
   RidePayment: Placeholder,
   PaymentOtp,
