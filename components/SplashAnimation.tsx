@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Animated, useAnimatedValue, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useAnimatedValue } from './helpers/useAnimatedValue';
 
 /** A looping drawing of a parcel riding along a road: the splash screen's animation. */
 export function SplashAnimation() {

@@ -1,16 +1,9 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  useAnimatedValue,
-  View,
-} from 'react-native';
+import { Animated, Easing, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BottomSheetProps } from './types';
+
+import { useAnimatedValue } from '../../components/helpers/useAnimatedValue';
 
 const OFFSCREEN = 800;
 const CLOSE_DRAG = 80;

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Animated, useAnimatedValue, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { SplashAnimation } from '../../components/SplashAnimation';
 import { ACTION_GREEN } from '../../components/styles/colors';
+
+import { useAnimatedValue } from '../../components/helpers/useAnimatedValue';
 
 export const SPLASH_MS = 3_500;
 

@@ -3,7 +3,6 @@ import { Field, Formik } from 'formik';
 import { useEffect } from 'react';
 import {
   Animated,
-  useAnimatedValue,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -22,6 +21,8 @@ import { commonInputStyles } from '../../components/styles/commonInputStyles';
 import { commonStyles } from '../../components/styles/commonStyles';
 import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
+
+import { useAnimatedValue } from '../../components/helpers/useAnimatedValue';
 
 export const signInSchema = yup.object({
   login: yup.string().required('Email cant be blank*'),
