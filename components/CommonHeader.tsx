@@ -1,0 +1,135 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { profileService } from '../api/sessionServices';
+import { userServiceAction } from '../api/userServices';
+import type { UserDocument } from '../store/types';
+import { useAppState } from '../store/StoreContext';
+import { userProfileRecord } from './helpers/userRole';
+import { Images } from './Images';
+import { Bone, SkeletonPlaceholder } from './SkeletonPlaceholder';
+import { commonHeaderStyles } from './styles/commonHeaderStyles';
+
+const SKELETON_MS = 2_000;
+
+const capitalised = (name?: string | null) =>
+  name
+    ? name
+        .split(' ')
+        .map((word) => (word ? word[0].toUpperCase() + word.slice(1) : word))
+        .join(' ')
+    : '-';
+
+/** The green band over the signed-in screens, with the greeting on the home screen. */
+export function CommonHeader() {
+  const navigation = useNavigation<any>();
+  const route = useRoute();
+  const { user, changeProfile } = useAppState();
+  const insets = useSafeAreaInsets();
+  const [profile, setProfile] = useState<Partial<UserDocument>>({});
+  const [skeleton, setSkeleton] = useState(true);
+
+  const onHome = route.name === 'HomeScreen';
+  const onMenu = route.name === 'VuroMenu';
+  const userId = Number.parseInt(String(user.data?.id ?? ''), 10);
+  const gender = userProfileRecord(user)?.attributes?.gender;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSkeleton(false), SKELETON_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Fetched on creation and on every "PROFILE"; the answer that arrives last wins.
+  useEffect(() => {
+    let mounted = true;
+    const getUserDetail = async () => {
+      await userServiceAction('get', userId);
+      const reply = await profileService('get');
+      if (mounted) setProfile(reply.data ?? {});
+    };
+    getUserDetail().catch(() => {
+      // The client has already shown the failure; the header keeps what it had.
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [changeProfile, userId]);
+
+  const avatar = profile.data?.attributes?.avatar;
+  const picture = avatar
+    ? { uri: avatar }
+    : gender === 'male'
+      ? Images.defaultMale
+      : Images.defaultFemale;
+
+  return (
+    <View
+      style={[
+        commonHeaderStyles.container,
+        { paddingTop: insets.top + 8 },
+        onHome && styles.homeBand,
+      ]}
+    >
+      <StatusBar backgroundColor="#01B04F" barStyle="default" hidden={false} animated />
+      <View style={[commonHeaderStyles.upperContainer, onHome && styles.homeUpper]}>
+        {onHome ? (
+          <Image source={Images.logoWhite} style={commonHeaderStyles.headerLogo} />
+        ) : (
+          <View style={commonHeaderStyles.innerHeaderContainer}>
+            <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={8}>
+              <Ionicons name="chevron-back" size={30} color="white" />
+            </Pressable>
+            <Image source={Images.logoWhite} style={commonHeaderStyles.profileHeader} />
+          </View>
+        )}
+        {onMenu ? (
+          <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Close" hitSlop={8}>
+            <Ionicons name="close" size={30} color="white" />
+          </Pressable>
+        ) : (
+          <Pressable
+            onPress={() => navigation.navigate('VuroMenu')}
+            accessibilityLabel="Menu"
+            hitSlop={8}
+          >
+            <Ionicons name="menu" size={40} color="white" />
+          </Pressable>
+        )}
+      </View>
+      {onHome ? (
+        <View style={commonHeaderStyles.headerProfile}>
+          <Image
+            source={picture}
+            style={commonHeaderStyles.userProfile}
+            accessibilityLabel="Profile picture"
+            testID={avatar ? 'avatar' : gender === 'male' ? 'default-male' : 'default-female'}
+          />
+          {skeleton ? (
+            <SkeletonPlaceholder backgroundColor="#c0d2d7" borderRadius={4}>
+              <Bone style={styles.nameBar} />
+              <Bone style={styles.lineBar} />
+            </SkeletonPlaceholder>
+          ) : (
+            <View>
+              <Text style={[commonHeaderStyles.welcomeText, styles.greeting]}>Kuzuzangpo La!</Text>
+              <Text style={commonHeaderStyles.userName}>
+                {capitalised(profile.data?.attributes?.name)}
+              </Text>
+            </View>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  homeBand: { borderBottomLeftRadius: 25, borderBottomRightRadius: 25 },
+  homeUpper: { marginBottom: '5%' },
+  greeting: { marginLeft: 10 },
+  nameBar: { width: 300, height: 25, marginLeft: 10, marginBottom: 6 },
+  lineBar: { width: 150, height: 15, marginLeft: 10 },
+});
