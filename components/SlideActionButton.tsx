@@ -1,11 +1,5 @@
 import { useRef } from 'react';
-import {
-  Animated,
-  Dimensions,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Animated, Dimensions, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useAnimatedValue } from './helpers/useAnimatedValue';
 
