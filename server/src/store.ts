@@ -70,7 +70,10 @@ export type NotificationRow = {
 };
 
 export type OneTimeCode = {
-  userId: number;
+  /** The holder's account; null for someone without one, who is known by `contact`. */
+  userId: number | null;
+  /** E-mail address or phone number of a holder without an account (a parcel's receiver). */
+  contact?: string;
   /** What the code proves: "confirmation" now; receiver and payment codes later. */
   purpose: string;
   /** The record the code belongs to (a parcel id, a payment id), when there is one. */
@@ -83,15 +86,26 @@ export type OneTimeCode = {
 export class OneTimeCodes {
   private codes: OneTimeCode[] = [];
 
-  /** Issues a new 6-digit code, replacing the user's earlier one for the same purpose and subject. */
-  issue(userId: number, purpose: string, subject?: string): string {
+  /**
+   * Issues a new 6-digit code, replacing the holder's earlier one for the same purpose and
+   * subject. A holder is a user id, or {contact} for someone without an account.
+   */
+  issue(holder: number | { contact: string }, purpose: string, subject?: string): string {
+    const userId = typeof holder === 'number' ? holder : null;
+    const contact = typeof holder === 'number' ? undefined : holder.contact;
     let code: string;
     do code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     while (this.codes.some((c) => c.purpose === purpose && c.code === code));
     this.codes = this.codes.filter(
-      (c) => !(c.userId === userId && c.purpose === purpose && c.subject === subject),
+      (c) =>
+        !(
+          c.userId === userId &&
+          c.contact === contact &&
+          c.purpose === purpose &&
+          c.subject === subject
+        ),
     );
-    this.codes.push({ userId, purpose, subject, code, issuedAt: new Date() });
+    this.codes.push({ userId, contact, purpose, subject, code, issuedAt: new Date() });
     return code;
   }
 
@@ -104,18 +118,23 @@ export class OneTimeCodes {
     });
   }
 
-  /** Whether `code` is the user's current code for the purpose and subject. */
-  matches(userId: number, purpose: string, code: string, subject?: string): boolean {
+  /** The current code of that purpose and subject (a parcel id ...), if `code` is it. */
+  check(purpose: string, subject: string, code: string): OneTimeCode | undefined {
     const entry = this.find(purpose, code);
-    return entry !== undefined && entry.userId === userId && entry.subject === subject;
+    return entry?.subject === subject ? entry : undefined;
   }
 
   consume(entry: OneTimeCode) {
     this.codes = this.codes.filter((c) => c !== entry);
   }
 
-  latest(userId: number): OneTimeCode | undefined {
-    return this.codes.filter((c) => c.userId === userId).at(-1);
+  /** The newest code of any purpose held by the user or by that contact. */
+  latest({ userId, contact }: { userId?: number; contact?: string }): OneTimeCode | undefined {
+    return this.codes
+      .filter(
+        (c) => (userId !== undefined && c.userId === userId) || (contact && c.contact === contact),
+      )
+      .at(-1);
   }
 
   forgetUser(userId: number) {
@@ -133,6 +152,17 @@ export class Store {
   notifications = new Map<number, NotificationRow>();
   oneTimeCodes = new OneTimeCodes();
   private counters = new Map<string, number>();
+  private collections = new Map<string, Map<number, unknown>>();
+
+  /**
+   * A named map of records that route files share ("parcels", "trips" ...); created on first use
+   * and emptied by a reset, like the maps above.
+   */
+  collection<T>(name: string): Map<number, T> {
+    let found = this.collections.get(name);
+    if (!found) this.collections.set(name, (found = new Map()));
+    return found as Map<number, T>;
+  }
 
   /** The next id of a kind of record ("user", "photo", "parcel" ...), counting from 1. */
   nextId(kind: string): number {
@@ -141,7 +171,7 @@ export class Store {
     return id;
   }
 
-  /** Back to the seed; other modules keep their own maps on the store and clear them via onReset. */
+  /** Back to the seed: every record, session and code goes, and each onReset listener runs. */
   load(seed: Seed) {
     this.users.clear();
     this.photos.clear();
@@ -150,6 +180,7 @@ export class Store {
     this.notifications.clear();
     this.oneTimeCodes = new OneTimeCodes();
     this.counters.clear();
+    for (const records of this.collections.values()) records.clear();
     for (const vehicle of seed.vehicles) this.vehicles.set(vehicle.id, structuredClone(vehicle));
     for (const user of seed.users) this.users.set(user.id, structuredClone(user));
     const highest = (ids: number[]) => Math.max(0, ...ids);
@@ -165,7 +196,7 @@ export class Store {
 
   private resetListeners: (() => void)[] = [];
 
-  /** For route files that keep records of their own (parcels, trips ...): clear them on reset. */
+  /** For state kept outside the store's maps, which a reset must clear too. */
   onReset(listener: () => void) {
     this.resetListeners.push(listener);
   }

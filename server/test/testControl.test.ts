@@ -92,3 +92,37 @@ describe('serving a built web app', () => {
     });
   }
 });
+
+describe('one-time codes', () => {
+  let server: Running;
+  before(async () => (server = await start({ testControl: true })));
+  after(() => server.close());
+
+  it('keeps one code per holder, purpose and subject, readable by e-mail or phone', async () => {
+    const codes = server.app.store.oneTimeCodes;
+    const first = codes.issue(1, 'receipt', '7');
+    const second = codes.issue(1, 'receipt', '7');
+    const otherParcel = codes.issue(1, 'receipt', '8');
+    const stranger = codes.issue({ contact: '77999888' }, 'receipt', '9');
+    const rows = [
+      { code: first, subject: '7', valid: first === second },
+      { code: second, subject: '7', valid: true },
+      { code: second, subject: '8', valid: false },
+      { code: otherParcel, subject: '8', valid: true },
+      { code: stranger, subject: '9', valid: true },
+    ];
+    for (const { code, subject, valid } of rows) {
+      assert.equal(
+        codes.check('receipt', subject, code) !== undefined,
+        valid,
+        `${code} for ${subject}`,
+      );
+    }
+    const byEmail = await new Client(server.base).get(
+      `/__test__/otp?email=${demoUsers.customer.email}`,
+    );
+    assert.deepEqual(byEmail.body, { code: otherParcel, purpose: 'receipt', subject: '8' });
+    const byPhone = await new Client(server.base).get('/__test__/otp?phone=77999888');
+    assert.equal(byPhone.body.code, stranger);
+  });
+});

@@ -36,10 +36,14 @@ export default async function testControlRoutes(app: FastifyInstance) {
     return { ok: true };
   });
 
+  // By e-mail or phone: a parcel's receiver may hold a code without having an account.
   app.get('/otp', async (request) => {
-    const email = optionalString(request.query as Record<string, unknown>, 'email') ?? '';
-    const code = store.oneTimeCodes.latest(userByEmail(email).id);
-    if (!code) throw notFound('No code for that user');
+    const query = request.query as Record<string, unknown>;
+    const contact = (optionalString(query, 'email') ?? optionalString(query, 'phone'))?.trim();
+    if (!contact) throw notFound('No code for that holder');
+    const user = store.findUserByLogin(contact);
+    const code = store.oneTimeCodes.latest({ userId: user?.id, contact });
+    if (!code) throw notFound('No code for that holder');
     return { code: code.code, purpose: code.purpose, subject: code.subject ?? null };
   });
 

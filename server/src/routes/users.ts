@@ -93,7 +93,7 @@ export default async function usersRoutes(app: FastifyInstance) {
   app.get('/users/confirmation', async (request, reply) => {
     const code = optionalString(request.query as Record<string, unknown>, 'confirmation_otp') ?? '';
     const entry = /^\d{6}$/.test(code) ? store.oneTimeCodes.find(CONFIRMATION, code) : undefined;
-    const user = entry ? store.users.get(entry.userId) : undefined;
+    const user = entry?.userId ? store.users.get(entry.userId) : undefined;
     if (!entry || !user) throw unprocessable('Confirmation code is invalid');
     store.oneTimeCodes.consume(entry);
     user.confirmedAt = new Date();
