@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_GREEN } from '../../../components/styles/colors';
+
+type Props = { label: string; active: boolean; onPress: () => void };
+
+/** Half of the request screen's tab row; the active one has a green bar under it. */
+export function RequestTabButton({ label, active, onPress }: Props) {
+  return (
+    <Pressable
+      style={styles.tab}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+    >
+      <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
+      <View style={[styles.bar, active && styles.barActive]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { width: '50%', alignItems: 'center', paddingTop: 12 },
+  tabText: { color: '#808080', fontWeight: '600', paddingBottom: 10 },
+  tabTextActive: { color: BRAND_GREEN },
+  bar: { height: 2, width: '100%', backgroundColor: 'transparent' },
+  barActive: { backgroundColor: BRAND_GREEN },
+});
