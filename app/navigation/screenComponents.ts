@@ -4,6 +4,7 @@ import { CustomSplashScreen } from '../../screens/auth/CustomSplashScreen';
 import { SignIn } from '../../screens/auth/SignIn';
 import { Payment } from '../../screens/delivery/Payment';
 import { PaymentOtp } from '../../screens/delivery/PaymentOtp';
+import { DeliveryList } from '../../screens/delivery/requests/DeliveryList';
 import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
 import { Placeholder } from './Placeholder';
 
@@ -39,7 +40,7 @@ export const screenComponents = {
   DeliveryRequest: Placeholder,
   MainRideRequestDetail: Placeholder,
   MainRequestDetail: Placeholder,
-  DeliveryList: Placeholder,
+  DeliveryList,
   RideSummaryPayment: Placeholder,
   SummaryAfterPayment,
   Payment,
