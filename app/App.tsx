@@ -12,6 +12,7 @@ import { AppStore, initialState } from '../store/AppStore';
 import { DispatchContext, StateContext } from '../store/StoreContext';
 import type { AppState } from '../store/types';
 import { checkLoginStatus } from './checkLoginStatus';
+import { navigationContainerOptions } from './navigation/navigate';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 
@@ -34,7 +35,7 @@ export function App({ initial = initialState }: Props) {
         <SafeAreaProvider>
           <StatusBar animated backgroundColor="#101727" />
           <SpinnerLoader />
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} {...navigationContainerOptions}>
             <RootStack />
           </NavigationContainer>
           <Notify />

@@ -8,8 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { bindStore } from '../api/client';
 import '../api/sessionServices';
 import { App } from '../app/App';
+import { navigationContainerOptions } from '../app/navigation/navigate';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { Placeholder } from '../app/navigation/Placeholder';
+import { returningRouter } from '../app/navigation/returningRouter';
 import { Notify } from '../components/Notify';
 import { SpinnerLoader } from '../components/SpinnerLoader';
 import type { Dispatch } from '../store/actions';
@@ -56,8 +58,11 @@ export function renderWithApp(ui: ReactElement, options: Options = {}) {
         <StateContext.Provider value={state}>
           <SafeAreaProvider>
             <SpinnerLoader />
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <NavigationContainer ref={navigationRef} {...navigationContainerOptions}>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false }}
+                UNSTABLE_router={returningRouter}
+              >
                 <Stack.Screen
                   name={routeName}
                   component={Screen}

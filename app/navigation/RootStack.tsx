@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppState } from '../../store/StoreContext';
-import { Placeholder } from './Placeholder';
+import { BaseNavigation } from './BaseNavigation';
+import { returningRouter } from './returningRouter';
 import type { RootParamList } from './routes';
 import { screenComponents as S } from './screenComponents';
 
@@ -15,10 +16,14 @@ export function RootStack() {
   const signedIn = user.authenticated === true;
 
   return (
-    <Stack.Navigator initialRouteName="CustomSplashScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="CustomSplashScreen"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returningRouter}
+    >
       {signedIn ? (
         <Stack.Group key="signed-in" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeScreen" component={Placeholder} />
+          <Stack.Screen name="HomeScreen" component={BaseNavigation} />
           <Stack.Screen name="Notification" component={S.NotificationComponent} />
           <Stack.Screen name="SelectLocationMap" component={S.SelectLocationMap} />
           <Stack.Screen name="RideLocationMap" component={S.RideLocationMap} />

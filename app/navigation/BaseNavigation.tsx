@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppState } from '../../store/StoreContext';
+import { screenComponents as S } from './screenComponents';
+import { tabSetFor, type TabName } from './tabSets';
+import {
+  HomeStackScreen,
+  MyDeliveryStackScreen,
+  MyRideStackScreen,
+  NotificationStackScreen,
+  ProfileStackScreen,
+} from './tabStacks';
+
+const Tab = createBottomTabNavigator();
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+const TABS: Record<TabName, { screen: () => ComponentType<any>; icon: [IconName, IconName] }> = {
+  Home: { screen: () => HomeStackScreen, icon: ['home', 'home-outline'] },
+  'My Rides': { screen: () => MyRideStackScreen, icon: ['car-sport', 'car-sport-outline'] },
+  'My Parcels': { screen: () => MyDeliveryStackScreen, icon: ['cube', 'cube-outline'] },
+  'My Deliveries': { screen: () => MyDeliveryStackScreen, icon: ['cube', 'cube-outline'] },
+  Notification: {
+    screen: () => NotificationStackScreen,
+    icon: ['notifications', 'notifications-outline'],
+  },
+  Profile: { screen: () => ProfileStackScreen, icon: ['person-circle', 'person-circle-outline'] },
+  // Read when drawn, so a screen plugged into the table later is picked up.
+  'Ride Request': { screen: () => S.MainRideList, icon: ['car-sport', 'car-sport-outline'] },
+  'Delivery Request': {
+    screen: () => S.DeliveryList,
+    icon: ['newspaper-sharp', 'newspaper-outline'],
+  },
+};
+
+function TabIcon({ tab, focused, color }: { tab: TabName; focused: boolean; color: string }) {
+  const [front, other] = TABS[tab].icon;
+  return (
+    <View style={focused ? styles.disc : undefined}>
+      <Ionicons name={focused ? front : other} size={focused ? 30 : 25} color={color} />
+    </View>
+  );
+}
+
+/** The bottom tabs of the signed-in user, chosen by role and whether the profile is verified. */
+export function BaseNavigation() {
+  const { user } = useAppState();
+  const tabs = tabSetFor(user);
+
+  // A role without tabs: an empty frame rather than a navigator with no screens.
+  if (!tabs.length) return <View style={styles.empty} testID="no-tabs" />;
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="initialRoute"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: '#01B04F',
+        tabBarInactiveTintColor: '#47694d',
+        tabBarStyle: { backgroundColor: '#fff' },
+        tabBarHideOnKeyboard: true,
+        tabBarIcon: ({ focused, color }) => (
+          <TabIcon tab={route.name as TabName} focused={focused} color={color} />
+        ),
+      })}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen key={tab} name={tab} component={TABS[tab].screen()} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    backgroundColor: 'white',
+    borderRadius: 22,
+    borderLeftWidth: 2,
+    borderRightWidth: 2,
+    borderColor: '#01B04F',
+    paddingHorizontal: 6,
+    marginTop: -4,
+  },
+  empty: { flex: 1, backgroundColor: 'white' },
+});
