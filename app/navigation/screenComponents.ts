@@ -6,6 +6,7 @@ import { Payment } from '../../screens/delivery/Payment';
 import { PaymentOtp } from '../../screens/delivery/PaymentOtp';
 import { DeliveryList } from '../../screens/delivery/requests/DeliveryList';
 import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
+import { PartPlaceholder } from './PartPlaceholder';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -75,4 +76,20 @@ export const screenComponents = {
 export const placeholderScreens = () =>
   Object.entries(screenComponents)
     .filter(([, component]) => component === Placeholder)
+    .map(([name]) => name);
+
+/**
+ * Parts that the home screen draws and other areas build; each stands in as `PartPlaceholder`
+ * (drawing nothing) until its line is replaced.
+ */
+export const homeParts = {
+  NotificationChannel: PartPlaceholder,
+  FavouriteLocations: PartPlaceholder,
+  InProgress: PartPlaceholder,
+  InProgressRide: PartPlaceholder,
+} satisfies Record<string, ComponentType<any>>;
+
+export const placeholderParts = () =>
+  Object.entries(homeParts)
+    .filter(([, component]) => component === PartPlaceholder)
     .map(([name]) => name);
