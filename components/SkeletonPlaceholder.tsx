@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnimatedValue } from './helpers/useAnimatedValue';
 
@@ -38,7 +38,7 @@ export function SkeletonPlaceholder({
 }
 
 /** One grey shape of a skeleton. */
-export function Bone({ style }: { style?: ViewStyle }) {
+export function Bone({ style }: { style?: StyleProp<ViewStyle> }) {
   const look = useContext(LookContext);
   return <View style={[look, styles.bone, style]} />;
 }

@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 
 import { CustomSplashScreen } from '../../screens/auth/CustomSplashScreen';
 import { SignIn } from '../../screens/auth/SignIn';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import { Payment } from '../../screens/delivery/Payment';
 import { PaymentOtp } from '../../screens/delivery/PaymentOtp';
 import { DeliveryList } from '../../screens/delivery/requests/DeliveryList';
 import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
-import { PartPlaceholder } from './PartPlaceholder';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -51,7 +51,7 @@ export const screenComponents = {
   QuorelWebsite: Placeholder,
 
   // tab stacks
-  HomeScreen: Placeholder,
+  HomeScreen: HomeScreen,
   RidePickupAutocomplete: Placeholder,
   DropOffLocation: Placeholder,
   RideDropOffLocation: Placeholder,
@@ -76,20 +76,4 @@ export const screenComponents = {
 export const placeholderScreens = () =>
   Object.entries(screenComponents)
     .filter(([, component]) => component === Placeholder)
-    .map(([name]) => name);
-
-/**
- * Parts that the home screen draws and other areas build; each stands in as `PartPlaceholder`
- * (drawing nothing) until its line is replaced.
- */
-export const homeParts = {
-  NotificationChannel: PartPlaceholder,
-  FavouriteLocations: PartPlaceholder,
-  InProgress: PartPlaceholder,
-  InProgressRide: PartPlaceholder,
-} satisfies Record<string, ComponentType<any>>;
-
-export const placeholderParts = () =>
-  Object.entries(homeParts)
-    .filter(([, component]) => component === PartPlaceholder)
     .map(([name]) => name);

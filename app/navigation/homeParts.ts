@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import { PartPlaceholder } from './PartPlaceholder';
+
+/**
+ * Parts that the home screen draws and other areas build; each stands in as `PartPlaceholder`
+ * (drawing nothing) until its line is replaced.
+ */
+export const homeParts = {
+  NotificationChannel: PartPlaceholder,
+  FavouriteLocations: PartPlaceholder,
+  InProgress: PartPlaceholder,
+  InProgressRide: PartPlaceholder,
+} satisfies Record<string, ComponentType<any>>;
+
+export const placeholderParts = () =>
+  Object.entries(homeParts)
+    .filter(([, component]) => component === PartPlaceholder)
+    .map(([name]) => name);

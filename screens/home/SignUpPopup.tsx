@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { userRoleId } from '../../components/helpers/userRole';
+import { commonStyles } from '../../components/styles/commonStyles';
+import { useAppState } from '../../store/StoreContext';
+
+export const INVITATION_DELAY_MS = 40_000;
+const TO_PROFILE_DELAY_MS = 1_500;
+
+/** Once per home screen, invites a customer to register as a driver or walker. */
+export function SignUpPopup() {
+  const navigation = useNavigation<any>();
+  const { user } = useAppState();
+  const customer = userRoleId(user) === 2;
+  const [visible, setVisible] = useState(false);
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    if (!customer || shown) return;
+    const timer = setTimeout(() => {
+      setVisible(true);
+      setShown(true);
+    }, INVITATION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [customer, shown]);
+
+  const handleClose = () => setVisible(false);
+
+  const handleNavigate = () => {
+    setVisible(false);
+    // Not cancelled: the tab comes forward even if the user has moved on meanwhile.
+    setTimeout(() => navigation.navigate('Profile'), TO_PROFILE_DELAY_MS);
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={handleClose}>
+      <View style={[commonStyles.centeredView, styles.backdrop]}>
+        <View style={commonStyles.modalView}>
+          <Ionicons name="person-circle" size={70} color="white" style={styles.icon} />
+          <Text style={styles.heading}>Click on “Profile” to sign up as:</Text>
+          <Text style={commonStyles.acceptanceText}>⬤ Vuro driver</Text>
+          <Text style={commonStyles.acceptanceText}>⬤ Vuro walker</Text>
+          <Pressable style={[commonStyles.pressToStart, styles.button]} onPress={handleNavigate}>
+            <Text style={commonStyles.pressText}>Sign Up Now</Text>
+          </Pressable>
+          <Pressable onPress={handleClose} style={styles.later}>
+            <Text style={commonStyles.acceptanceText}>Maybe Later</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  icon: { alignSelf: 'center' },
+  heading: {
+    fontSize: 18,
+    fontWeight: '600',
+    textAlign: 'left',
+    color: 'white',
+    marginVertical: 10,
+  },
+  button: { marginTop: 16 },
+  later: { alignSelf: 'center', marginTop: 12 },
+});
