@@ -14,5 +14,7 @@ export const defaultHandlers = [
     ),
   ),
   http.get(api('/users/profile'), () => HttpResponse.json(userDocument())),
+  // Every common header asks for its user before the profile.
+  http.get(api('/users/:id'), () => HttpResponse.json(userDocument())),
   http.delete(api('/users/sign_out'), () => new HttpResponse(null, { status: 204 })),
 ];
