@@ -17,7 +17,9 @@ export function RootStack() {
 
   return (
     <Stack.Navigator
-      initialRouteName="CustomSplashScreen"
+      // The container may mount the navigator only after a restored "LOGIN" (the web build
+      // reads storage before its first navigation render): name a route of the shown group.
+      initialRouteName={signedIn ? 'HomeScreen' : 'CustomSplashScreen'}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returningRouter}
     >
