@@ -1,0 +1,130 @@
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+type Props<T> = {
+  data: T[];
+  keyOf: (item: T) => string;
+  rowText: (item: T) => string;
+  /** What the closed box reads; the caller decides (placeholder, the pick, "..."). */
+  boxText: string;
+  searchPlaceholder: string;
+  onSearch: (text: string) => void;
+  onPick: (item: T) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  focusColor?: string;
+  maxHeight?: number;
+  accessibilityLabel?: string;
+};
+
+const Row = memo(function Row({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="menuitem" onPress={onPress} style={styles.row}>
+      <Text style={styles.rowText}>{text}</Text>
+    </Pressable>
+  );
+});
+
+// Plain views only, so the phone, the browser and the tests all get the same control; the list
+// opens below the box instead of in a measured overlay.
+/** A box that opens a searchable list; the caller filters `data` from `onSearch`. */
+export function SearchableDropdown<T>({
+  data,
+  keyOf,
+  rowText,
+  boxText,
+  searchPlaceholder,
+  onSearch,
+  onPick,
+  onFocus,
+  onBlur,
+  focusColor = '#00B04E',
+  maxHeight = 300,
+  accessibilityLabel,
+}: Props<T>) {
+  const [open, setOpen] = useState(false);
+
+  const close = useCallback(() => {
+    setOpen(false);
+    onSearch('');
+    onBlur?.();
+  }, [onBlur, onSearch]);
+
+  const toggle = () => {
+    if (open) return close();
+    setOpen(true);
+    onFocus?.();
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => (
+      <Row
+        text={rowText(item)}
+        onPress={() => {
+          onPick(item);
+          close();
+        }}
+      />
+    ),
+    [rowText, onPick, close],
+  );
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: open }}
+        onPress={toggle}
+        style={[styles.box, open && { borderColor: focusColor }]}
+      >
+        <Text style={styles.boxText}>{boxText}</Text>
+      </Pressable>
+      {open ? (
+        <View style={[styles.list, { maxHeight }]}>
+          <TextInput
+            style={styles.search}
+            placeholder={searchPlaceholder}
+            autoCorrect={false}
+            onChangeText={onSearch}
+          />
+          <FlatList
+            data={data}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+            nestedScrollEnabled
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    borderWidth: 0.5,
+    borderColor: 'gray',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    backgroundColor: '#F2F2F2',
+  },
+  boxText: { fontSize: 16, color: '#3D3D3D' },
+  list: { borderWidth: 0.5, borderColor: '#ddd', borderRadius: 5, backgroundColor: 'white' },
+  search: {
+    height: 40,
+    fontSize: 16,
+    paddingHorizontal: 8,
+    borderBottomWidth: 0.5,
+    borderColor: '#ddd',
+  },
+  row: {
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    borderBottomWidth: 0.5,
+    borderColor: '#e5e5e5',
+  },
+  rowText: { fontSize: 15, color: 'black' },
+});

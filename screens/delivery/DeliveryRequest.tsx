@@ -1,0 +1,229 @@
+import { useNavigation } from '@react-navigation/native';
+import { Formik, type FormikHelpers, getIn } from 'formik';
+import { useRef, useState } from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+
+import { parcelServices } from '../../api/parcelServices';
+import { CommonHeader } from '../../components/CommonHeader';
+import { calculateDistance } from '../../components/helpers/calculateDistance';
+import { RadioCheckBox } from '../../components/RadioCheckBox';
+import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
+import { imagePicker } from '../../platform/imagePicker/imagePicker';
+import { DELIVERY_ADD } from '../../store/actions';
+import { deliveryValidateSchema, deliveryValidateSchemaExclude } from '../../store/deliverySchemas';
+import { deliveryInitialValue } from '../../store/drafts';
+import { useAppDispatch, useAppState } from '../../store/StoreContext';
+import { deliveryFormStyles as styles } from './deliveryFormStyles';
+import { GoogleMapAutocomplete } from './GoogleMapAutocomplete';
+import { ParcelItems } from './ParcelItems';
+import { ParcelPhotoCamera } from './ParcelPhotoCamera';
+import {
+  bookingErrors,
+  parcelBody,
+  pickupPlace,
+  type PickupType,
+  type ReceiverOption,
+} from './parcelBody';
+import { PickupTimeOption } from './PickupTimeOption';
+import { ReceiverFields } from './ReceiverFields';
+import { useParcelPhoto } from './useParcelPhoto';
+import { usePickupCoordinates } from './usePickupCoordinates';
+
+type Values = typeof deliveryInitialValue & Record<string, any>;
+
+// The library crop is sized to the window as it was when the app started.
+const WINDOW = Dimensions.get('window');
+
+/** The customer's parcel booking form. */
+export function DeliveryRequest() {
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const { delivery, user } = useAppState();
+  const pickupCoordinates = usePickupCoordinates();
+  const photo = useParcelPhoto();
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const [pickupType, setPickupType] = useState<PickupType>('instant');
+  const [registered, setRegistered] = useState(false);
+  const [receiver, setReceiver] = useState<ReceiverOption | null>(null);
+  const [openPicker, setOpenPicker] = useState(false);
+  const [openToDate, setOpenToDate] = useState(false);
+  const booking = useRef(false);
+
+  const pickup = pickupPlace(delivery, pickupCoordinates);
+  const metres = calculateDistance(
+    pickup.latitude,
+    pickup.longitude,
+    delivery.destination_latitude,
+    delivery.destination_longitude,
+  );
+  const distance = metres / 1000;
+  const duration = (distance / 40) * 60;
+
+  const parcelImageUpload = async () => {
+    const image = await imagePicker.openPicker({
+      width: WINDOW.width,
+      height: WINDOW.height,
+      cropping: true,
+      freeStyleCropEnabled: true,
+      cropperCircleOverlay: false,
+    });
+    if (!image) return;
+    sheetRef.current?.close();
+    photo.imageUpload(image);
+  };
+
+  const onSubmit = async (values: Values, form: FormikHelpers<Values>) => {
+    // Two quick presses reach here before the button shows as disabled.
+    if (booking.current) return;
+    booking.current = true;
+    try {
+      await book(values, form);
+    } finally {
+      booking.current = false;
+    }
+  };
+
+  const book = async (values: Values, form: FormikHelpers<Values>) => {
+    // A photo still uploading goes with the booking once it has answered.
+    const photoId = await photo.settledImageId();
+    const body = parcelBody({
+      values,
+      draft: delivery,
+      pickup,
+      distance,
+      duration,
+      pickupType,
+      photoId,
+      user: user.data?.attributes,
+      registered,
+      receiver,
+    });
+    let answer;
+    try {
+      answer = await parcelServices('post', undefined, body);
+    } catch {
+      return; // The client has said why; the form stays as it was.
+    }
+    dispatch({
+      type: DELIVERY_ADD,
+      payload: { delivery_data: answer?.data, delivery_includedData: answer?.included },
+    });
+    // A fresh form: nothing of the booked parcel can be booked again from here.
+    form.resetForm();
+    photo.reset();
+    setReceiver(null);
+    setRegistered(false);
+    setPickupType('instant');
+    navigation.navigate('Payment');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CommonHeader />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? undefined : 'height'}
+      >
+        <Formik<Values>
+          initialValues={deliveryInitialValue as Values}
+          validationSchema={registered ? deliveryValidateSchemaExclude : deliveryValidateSchema}
+          validate={(values) =>
+            bookingErrors({ values, draft: delivery, pickup, pickupType, registered, receiver })
+          }
+          onSubmit={onSubmit}
+        >
+          {(form) => {
+            // These rules have no field of their own: they show once a submit was tried.
+            const shownError = (name: string) =>
+              form.submitCount > 0 ? (getIn(form.errors, name) as string | undefined) : undefined;
+            const schedule = () => {
+              setPickupType('scheduled');
+              // The boxes show now until a time is chosen, so that is what the window starts as.
+              if (!((form.values.pick_up_from as unknown) instanceof Date)) {
+                const now = new Date();
+                form.setFieldValue('pick_up_from', now, false);
+                form.setFieldValue('pick_up_to', now, false);
+              }
+            };
+            return (
+              <ScrollView
+                contentContainerStyle={styles.content}
+                keyboardShouldPersistTaps="handled"
+                automaticallyAdjustKeyboardInsets
+              >
+                <GoogleMapAutocomplete
+                  pickupCoordinates={pickupCoordinates}
+                  pickupError={shownError('pick_up_point')}
+                  dropOffError={shownError('destination')}
+                />
+                <Text style={styles.distance}>
+                  Distance: {Number.isFinite(distance) ? distance.toFixed(2) : '0.00'} Km
+                </Text>
+                <ReceiverFields
+                  registered={registered}
+                  setRegistered={setRegistered}
+                  receiver={receiver}
+                  setReceiver={setReceiver}
+                  pickError={shownError('receiver_attributes.user_id')}
+                />
+                <Text style={styles.heading}>Parcel Details</Text>
+                <ParcelPhotoCamera
+                  displayImage={photo.displayImage}
+                  parcelImageUpload={parcelImageUpload}
+                  imageUpload={photo.imageUpload}
+                  uploading={photo.uploading}
+                  failed={photo.failed}
+                  sheetRef={sheetRef}
+                />
+                <ParcelItems items={form.values.items_attributes} />
+                <Text style={styles.heading}>Pickup time option</Text>
+                <View style={styles.choiceRow}>
+                  <RadioCheckBox
+                    label="Instant Pickup"
+                    checked={pickupType === 'instant'}
+                    onPress={() => setPickupType('instant')}
+                  />
+                  <RadioCheckBox
+                    label="Schedule"
+                    checked={pickupType === 'scheduled'}
+                    onPress={schedule}
+                  />
+                </View>
+                {pickupType === 'scheduled' ? (
+                  <PickupTimeOption
+                    openPicker={openPicker}
+                    openToDate={openToDate}
+                    setOpenPicker={setOpenPicker}
+                    setOpenToDate={setOpenToDate}
+                    setFieldValue={form.setFieldValue}
+                    from={form.values.pick_up_from as unknown as Date}
+                    to={form.values.pick_up_to as unknown as Date}
+                    error={shownError('pick_up_to')}
+                  />
+                ) : null}
+                <View style={styles.divider} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: form.isSubmitting }}
+                  disabled={form.isSubmitting}
+                  style={[styles.submit, form.isSubmitting && styles.disabled]}
+                  onPress={() => form.handleSubmit()}
+                >
+                  <Text style={styles.submitText}>Submit</Text>
+                </Pressable>
+              </ScrollView>
+            );
+          }}
+        </Formik>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}

@@ -1,0 +1,72 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Field } from 'formik';
+import { Pressable, Text, View } from 'react-native';
+
+import { CustomInput } from '../../components/CustomInput';
+import { truncate } from '../../components/helpers/truncate';
+import { useAppState } from '../../store/StoreContext';
+import { deliveryFormStyles as styles } from './deliveryFormStyles';
+import type { PickupCoordinates } from './usePickupCoordinates';
+
+type Props = {
+  pickupCoordinates: PickupCoordinates;
+  pickupError?: string;
+  dropOffError?: string;
+};
+
+function PlaceRow({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.placeRow} onPress={onPress}>
+      <Text style={styles.placeText} numberOfLines={1}>
+        {text}
+      </Text>
+      <FontAwesome5 name="map-marked-alt" size={18} color="#01B04F" />
+    </Pressable>
+  );
+}
+
+/** The pickup and drop-off rows, which open the map picker, with their notes. */
+export function GoogleMapAutocomplete({ pickupCoordinates, pickupError, dropOffError }: Props) {
+  const navigation = useNavigation<any>();
+  const { delivery } = useAppState();
+  const pickupName =
+    delivery.pick_up_point && delivery.pick_up_point !== 'Pickup point'
+      ? delivery.pick_up_point
+      : pickupCoordinates.locationName;
+
+  return (
+    <View>
+      <PlaceRow
+        text={pickupName ? String(truncate(pickupName, 40)) : 'Pickup point'}
+        onPress={() => navigation.navigate('SelectLocationMap', { pickup: true })}
+      />
+      {pickupError ? <Text style={styles.error}>{pickupError}</Text> : null}
+      <Field
+        component={CustomInput}
+        name="pickup_note"
+        label="Pickup note"
+        placeholder="Pickup note: Ex: At Vodudid Izerodud Eror Uri store"
+        maxLength={27}
+        autoCorrect={false}
+        style={styles.input}
+      />
+      <PlaceRow
+        text={
+          delivery.destination ? String(truncate(delivery.destination, 40)) : 'Drop-off location'
+        }
+        onPress={() => navigation.navigate('SelectLocationMap', { pickup: false })}
+      />
+      {dropOffError ? <Text style={styles.error}>{dropOffError}</Text> : null}
+      <Field
+        component={CustomInput}
+        name="destination_note"
+        label="Destination note"
+        placeholder="Destination note: Ex: At 299 Paro store"
+        maxLength={25}
+        autoCorrect={false}
+        style={styles.input}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,103 @@
+import { Field } from 'formik';
+import { useCallback, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { CustomInput } from '../../components/CustomInput';
+import { RadioCheckBox } from '../../components/RadioCheckBox';
+import { SearchableDropdown } from '../../components/SearchableDropdown';
+import { deliveryFormStyles as styles } from './deliveryFormStyles';
+import type { ReceiverOption } from './parcelBody';
+import { receiverOption, useReceiverList } from './useReceiverList';
+
+type Props = {
+  registered: boolean;
+  setRegistered: (registered: boolean) => void;
+  receiver: ReceiverOption | null;
+  setReceiver: (receiver: ReceiverOption) => void;
+  pickError?: string;
+};
+
+const keyOf = (option: ReceiverOption) => option.value;
+const rowText = (option: ReceiverOption) => option.name || 'No Name';
+
+/** Whether the receiver has an account, then the dropdown of users or the typed receiver. */
+export function ReceiverFields({
+  registered,
+  setRegistered,
+  receiver,
+  setReceiver,
+  pickError,
+}: Props) {
+  const users = useReceiverList();
+  const [search, setSearch] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const options = useMemo(() => {
+    const all = users.map(receiverOption);
+    const needle = search.toLowerCase();
+    if (!needle) return all;
+    return all.filter(
+      (option) =>
+        option.name.toLowerCase().includes(needle) || option.label.toLowerCase().includes(needle),
+    );
+  }, [users, search]);
+
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+
+  return (
+    <View>
+      <Text style={styles.heading}>Is receiver registered on Vuro?</Text>
+      <View style={styles.choiceRow}>
+        <RadioCheckBox label="Yes" checked={registered} onPress={() => setRegistered(true)} />
+        <RadioCheckBox label="No" checked={!registered} onPress={() => setRegistered(false)} />
+      </View>
+      {registered ? (
+        <View>
+          <SearchableDropdown
+            accessibilityLabel="Receiver"
+            data={options}
+            keyOf={keyOf}
+            rowText={rowText}
+            boxText={focused ? '...' : (receiver?.label ?? 'Select Receiver')}
+            searchPlaceholder="Search by phone number"
+            onSearch={setSearch}
+            onPick={setReceiver}
+            onFocus={onFocus}
+            onBlur={onBlur}
+          />
+          {pickError ? <Text style={styles.error}>{pickError}</Text> : null}
+        </View>
+      ) : (
+        <View>
+          <Field
+            component={CustomInput}
+            name="receiver_attributes.name"
+            label="Receiver name"
+            placeholder="Receiver name"
+            autoCorrect={false}
+            style={styles.input}
+          />
+          <Field
+            component={CustomInput}
+            name="receiver_attributes.phone"
+            label="Phone number"
+            placeholder="Phone number"
+            keyboardType="number-pad"
+            autoCorrect={false}
+            style={styles.input}
+          />
+          <Field
+            component={CustomInput}
+            name="receiver_attributes.email"
+            label="Email"
+            placeholder="Email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.input}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
