@@ -4,6 +4,8 @@ import { CustomSplashScreen } from '../../screens/auth/CustomSplashScreen';
 import { SignIn } from '../../screens/auth/SignIn';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { Payment } from '../../screens/delivery/Payment';
+import { DeliveryMain } from '../../screens/delivery/parcels/DeliveryMain';
+import { RequestHistoryList } from '../../screens/delivery/parcels/RequestHistoryList';
 import { PaymentOtp } from '../../screens/delivery/PaymentOtp';
 import { DeliveryList } from '../../screens/delivery/requests/DeliveryList';
 import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
@@ -36,7 +38,7 @@ export const screenComponents = {
   VuroWebsite: Placeholder,
   MainRideList: Placeholder,
   RideMain: Placeholder,
-  DeliveryMain: Placeholder,
+  DeliveryMain,
   RideRequest: Placeholder,
   DeliveryRequest: Placeholder,
   MainRideRequestDetail: Placeholder,
@@ -62,7 +64,7 @@ export const screenComponents = {
   RideSummary: Placeholder,
   AddFavouriteLocation: Placeholder,
   SelectFavLocation: Placeholder,
-  RequestHistoryList: Placeholder,
+  RequestHistoryList,
   CustomerDeliveryDetail: Placeholder,
   PendingRequestList: Placeholder,
   UserProfile: Placeholder,
