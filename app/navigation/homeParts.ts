@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { InProgress } from '../../screens/delivery/parcels/InProgress';
 import { PartPlaceholder } from './PartPlaceholder';
 
 /**
@@ -9,7 +10,7 @@ import { PartPlaceholder } from './PartPlaceholder';
 export const homeParts = {
   NotificationChannel: PartPlaceholder,
   FavouriteLocations: PartPlaceholder,
-  InProgress: PartPlaceholder,
+  InProgress,
   InProgressRide: PartPlaceholder,
 } satisfies Record<string, ComponentType<any>>;
 
