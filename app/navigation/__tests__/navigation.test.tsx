@@ -1,0 +1,165 @@
+import { http, HttpResponse } from 'msw';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApiUtils } from '../../../api/client';
+import { LOGIN } from '../../../store/actions';
+import { api } from '../../../test/api';
+import { listDocument, userDocument } from '../../../test/fixtures';
+import { server } from '../../../test/server';
+import { initialState } from '../../../store/AppStore';
+import type { UserDocument } from '../../../store/types';
+import { App } from '../../App';
+import { navigate } from '../navigate';
+import { navigationRef } from '../navigationRef';
+import { placeholderScreens } from '../screenComponents';
+
+type Route = { name: string; state?: { index?: number; routes: Route[] } };
+
+/** The focused route names from the root down. */
+const focusedPath = () => {
+  const path: string[] = [];
+  let state = navigationRef.getRootState() as Route['state'] | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    path.push(route.name);
+    state = route.state;
+  }
+  return path;
+};
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+const signedIn = (user: UserDocument) => {
+  render(<App initial={{ ...initialState, user: { authenticated: true, ...user } }} />);
+};
+
+const pressTab = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Tabs whose lists have landed ask for their first page.
+  server.use(
+    http.get(api('/parcels'), () => HttpResponse.json(listDocument([]))),
+    http.get(api('/trips'), () => HttpResponse.json(listDocument([]))),
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+describe('signed-in frame', () => {
+  it('shows the customer the five tabs with "Home" in front', async () => {
+    signedIn(userDocument({ role: 2 }));
+    await act(async () => {});
+    for (const tab of ['Home', 'My Rides', 'My Parcels', 'Notification', 'Profile']) {
+      expect(screen.getByText(tab)).toBeOnTheScreen();
+    }
+    expect(focusedPath()).toEqual(['HomeScreen', 'Home', 'HomeScreen']);
+  });
+
+  it('shows a verified driver the four courier tabs', async () => {
+    signedIn(userDocument({ role: 3, verified: true }));
+    await act(async () => {});
+    expect(screen.getByText('Ride Request')).toBeOnTheScreen();
+    expect(screen.getByText('Delivery Request')).toBeOnTheScreen();
+    expect(screen.queryByText('My Rides')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Notification')).not.toBeOnTheScreen();
+  });
+
+  it('opens a home-stack route from another tab on the home tab, and back shows home', async () => {
+    signedIn(userDocument({ role: 2 }));
+    await act(async () => {});
+    await act(async () => pressTab('My Rides'));
+    expect(focusedPath()).toEqual(['HomeScreen', 'My Rides', 'PendingRequestList']);
+
+    await act(async () => navigate('HomePastRideDetail', { id: 5 }));
+    expect(focusedPath()).toEqual(['HomeScreen', 'Home', 'HomePastRideDetail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 5 });
+
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['HomeScreen', 'Home', 'HomeScreen']);
+  });
+
+  it('returns from a root-stack summary to the tabs as they were left', async () => {
+    signedIn(userDocument({ role: 2 }));
+    await act(async () => {});
+    await act(async () => pressTab('Profile'));
+    await act(async () => navigate('Payment'));
+    await act(async () => navigate('SummaryAfterPayment', { delivery_data: { id: '1' } }));
+    expect(rootRoutes()).toEqual(['HomeScreen', 'Payment', 'SummaryAfterPayment']);
+
+    await act(async () => navigate('HomeScreen'));
+    expect(rootRoutes()).toEqual(['HomeScreen']);
+    expect(focusedPath()).toEqual(['HomeScreen', 'Profile', 'UserProfile']);
+  });
+
+  it('returns to a route a stack already holds instead of pushing it again', async () => {
+    signedIn(userDocument({ role: 2 }));
+    await act(async () => {});
+    await act(async () => navigate('DeliveryRequest'));
+    await act(async () => navigate('Payment'));
+    await act(async () => navigate('DeliveryRequest'));
+    expect(rootRoutes()).toEqual(['HomeScreen', 'DeliveryRequest']);
+  });
+
+  it('reaches "Notify" only once its tab has been shown', async () => {
+    signedIn(userDocument({ role: 2 }));
+    await act(async () => {});
+    await act(async () => navigate('Notify'));
+    expect(focusedPath()).toEqual(['HomeScreen', 'Home', 'HomeScreen']);
+
+    await act(async () => pressTab('Notification'));
+    await act(async () => pressTab('Home'));
+    await act(async () => navigate('Notify'));
+    expect(focusedPath()).toEqual(['HomeScreen', 'Notification', 'Notify']);
+  });
+
+  it('ignores "Notify" for a verified driver, who has no such tab', async () => {
+    signedIn(userDocument({ role: 3, verified: true }));
+    await act(async () => {});
+    await act(async () => navigate('Notify'));
+    expect(focusedPath()).toEqual(['HomeScreen', 'Home', 'HomeScreen']);
+  });
+
+  it.each(['Login', 'SignUp', 'CustomSplashScreen', 'NoSuchRoute'])(
+    'changes nothing and reports nothing when a signed-in screen asks for "%s"',
+    async (name) => {
+      const error = jest.spyOn(console, 'error');
+      signedIn(userDocument({ role: 2 }));
+      await act(async () => {});
+      expect(() => act(() => navigate(name))).not.toThrow();
+      expect(focusedPath()).toEqual(['HomeScreen', 'Home', 'HomeScreen']);
+      expect(error).not.toHaveBeenCalled();
+      error.mockRestore();
+    },
+  );
+
+  it('goes back from the first screen of "Profile" to "Home"', async () => {
+    signedIn(userDocument({ role: 2 }));
+    await act(async () => {});
+    await act(async () => pressTab('Profile'));
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['HomeScreen', 'Home', 'HomeScreen']);
+  });
+
+  it('keeps "Profile" in front when a profile update turns a walker into a courier', async () => {
+    signedIn(userDocument({ role: 6 }));
+    await act(async () => {});
+    await act(async () => pressTab('My Parcels'));
+    await act(async () => pressTab('Profile'));
+    await act(async () =>
+      ApiUtils.dispatch({
+        type: LOGIN,
+        payload: { authenticated: true, ...userDocument({ role: 6, verified: true }) },
+      }),
+    );
+    expect(focusedPath()).toEqual(['HomeScreen', 'Profile', 'UserProfile']);
+    expect(screen.getByText('My Deliveries')).toBeOnTheScreen();
+    expect(screen.queryByText('My Rides')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Notification')).not.toBeOnTheScreen();
+  });
+
+  it('lists every screen still waiting to be built', () => {
+    // Shrinks as screens land; a name here shows a plain stand-in in the app.
+    expect(placeholderScreens()).not.toContain('HomeScreen');
+  });
+});
