@@ -126,3 +126,18 @@ export const deliveryRecord = (
       },
     },
   });
+
+/** A notification as the channel pushes it and the list answers it. */
+export const notificationRecord = (
+  id: number,
+  attributes: Record<string, unknown> = {},
+): JsonApiRecord =>
+  record('notification', id, {
+    title: 'Parcel update',
+    text: `Notification ${id}`,
+    url: '',
+    read: false,
+    read_at: null,
+    created_at: '2026-05-01 10:00:00',
+    ...attributes,
+  });
