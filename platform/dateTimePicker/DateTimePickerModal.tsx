@@ -45,7 +45,7 @@ function IosPicker({ isVisible, date, onConfirm, onCancel, testID }: DateTimePic
             value={chosen}
             mode="datetime"
             display="spinner"
-            onChange={(_event, value) => value && setChosen(value)}
+            onValueChange={(_event, value) => setChosen(value)}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>

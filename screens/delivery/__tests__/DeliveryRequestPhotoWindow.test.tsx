@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+// The native side of the image picker, which jest-expo stands in for.
+import ExponentImagePicker from 'expo-image-picker/src/ExponentImagePicker';
+import { http, HttpResponse } from 'msw';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { deliveryInitialValue } from '../../../store/drafts';
+import { api } from '../../../test/api';
+import { userDocument } from '../../../test/fixtures';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { requestLog, server } from '../../../test/server';
+import { DeliveryRequest } from '../DeliveryRequest';
+import { bookingServer, createBody, created, position } from './bookingServer';
+
+const DROP_OFF = {
+  destination: 'Changlimithang Stadium',
+  destination_latitude: 27.4661,
+  destination_longitude: 89.6442,
+};
+
+const show = () =>
+  renderWithApp(<DeliveryRequest />, {
+    user: userDocument(),
+    state: { delivery: { ...deliveryInitialValue, ...DROP_OFF } },
+    route: { name: 'DeliveryRequest' },
+    routes: { Payment: true, SelectLocationMap: true },
+  });
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(label), text);
+
+const fillForm = async () => {
+  await screen.findByText('Norzin Lam, Thimphu');
+  type('Receiver name', 'Karma');
+  type('Phone number', '77112233');
+  type('Email', 'karma@vuro.test');
+  type('Weight of the package (kg)', '2');
+  type('Length of the package (cm)', '20');
+  type('Width of the package (cm)', '10');
+  type('Height of the package (cm)', '5');
+};
+
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+beforeEach(() => {
+  position();
+  bookingServer();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('pickup window', () => {
+  const choose = (picker: 'From' | 'To', date: Date) => {
+    fireEvent.press(screen.getByRole('button', { name: picker }));
+    fireEvent(
+      screen.getByTestId(picker === 'From' ? 'pickupFromPicker' : 'pickupToPicker'),
+      'onChange',
+      { nativeEvent: { timestamp: date.getTime() } },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  };
+
+  it('starts the window at the time the boxes show and needs an end after the start', async () => {
+    show();
+    await fillForm();
+    fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
+    expect(screen.getAllByText(/^\d\d\/\d\d\/\d{4}, \d\d:\d\d$/)).toHaveLength(2);
+    submit();
+    expect(await screen.findByText('The pickup end must be after its start')).toBeTruthy();
+    expect(created()).toHaveLength(0);
+
+    const from = new Date(2030, 4, 1, 9, 30);
+    const to = new Date(2030, 4, 1, 11, 0);
+    choose('From', from);
+    choose('To', to);
+    expect(screen.getByText('01/05/2030, 09:30')).toBeTruthy();
+    expect(screen.getByText('01/05/2030, 11:00')).toBeTruthy();
+    submit();
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(createBody()).toMatchObject({
+      pick_up_type: 'scheduled',
+      pick_up_from: from.toISOString(),
+      pick_up_to: to.toISOString(),
+    });
+  });
+
+  it('keeps the chosen window with an instant pickup', async () => {
+    show();
+    await fillForm();
+    fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
+    const to = new Date(Date.now() + 3_600_000);
+    choose('To', to);
+    fireEvent.press(screen.getByRole('radio', { name: 'Instant Pickup' }));
+    expect(screen.queryByRole('button', { name: 'From' })).toBeNull();
+    submit();
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(createBody().pick_up_type).toBe('instant');
+    expect(createBody().pick_up_to).toBe(to.toISOString());
+    expect(createBody().pick_up_from).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+});
+
+describe('parcel photo', () => {
+  type Upload = { id?: string; fail?: boolean };
+  let uploads: { answer: (u: Upload) => void }[] = [];
+
+  beforeEach(() => {
+    uploads = [];
+    let picked = 0;
+    jest.spyOn(ExponentImagePicker, 'launchImageLibraryAsync').mockImplementation(async () => {
+      picked += 1;
+      return {
+        canceled: false,
+        assets: [{ uri: `file:///photo-${picked}.jpg`, mimeType: 'image/jpeg' }],
+      } as never;
+    });
+    server.use(
+      http.post(
+        api('/photos'),
+        () =>
+          new Promise<Response>((resolve) => {
+            uploads.push({
+              answer: ({ id, fail }) =>
+                resolve(
+                  fail
+                    ? HttpResponse.json({ error: 'Upload refused' }, { status: 422 })
+                    : HttpResponse.json({ data: { id, type: 'photo', attributes: {} } }),
+                ),
+            });
+          }),
+      ),
+    );
+  });
+
+  const pick = async () => {
+    fireEvent.press(screen.getByRole('button', { name: /Parcel Picture|Change Parcel Image/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Choose From Library' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Upload Photo')).toBeNull();
+  };
+
+  const preview = () => screen.queryByLabelText('Parcel photo')?.props.source?.uri;
+
+  it('keeps the newest picture when an older upload answers last', async () => {
+    show();
+    await fillForm();
+    await pick();
+    await pick();
+    await waitFor(() => expect(uploads).toHaveLength(2));
+    await act(async () => uploads[1].answer({ id: '56' }));
+    await act(async () => uploads[0].answer({ id: '55' }));
+    expect(preview()).toBe('file:///photo-2.jpg');
+    submit();
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(createBody().parcel_photo_attributes).toEqual({ photo_id: '56' });
+  });
+
+  it('puts the previous picture back when an upload fails, and says so', async () => {
+    show();
+    await fillForm();
+    await pick();
+    await waitFor(() => expect(uploads).toHaveLength(1));
+    await act(async () => uploads[0].answer({ id: '55' }));
+    await pick();
+    await waitFor(() => expect(uploads).toHaveLength(2));
+    expect(preview()).toBe('file:///photo-2.jpg');
+    await act(async () => uploads[1].answer({ fail: true }));
+    expect(preview()).toBe('file:///photo-1.jpg');
+    expect(screen.getByText('The photo could not be uploaded. Please try again.')).toBeTruthy();
+    submit();
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(createBody().parcel_photo_attributes).toEqual({ photo_id: '55' });
+  });
+
+  it('waits for a running upload before booking', async () => {
+    show();
+    await fillForm();
+    await pick();
+    await waitFor(() => expect(uploads).toHaveLength(1));
+    expect(screen.getByText('Uploading photo...')).toBeTruthy();
+    submit();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(created()).toHaveLength(0);
+    await act(async () => uploads[0].answer({ id: '57' }));
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(createBody().parcel_photo_attributes).toEqual({ photo_id: '57' });
+    expect(requestLog.find((r) => r.path === '/photos')?.headers['content-type']).toContain(
+      'multipart/form-data',
+    );
+  });
+});
+
+describe('after a booking', () => {
+  it('starts fresh, so going back from the payment cannot book the same parcel again', async () => {
+    const { store } = show();
+    await fillForm();
+    submit();
+    expect(await screen.findByText('Payment')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Drop-off location')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Receiver name').props.value).toBe('');
+    expect(store.state.delivery.delivery_data).toBeDefined();
+    type('Receiver name', 'Karma');
+    submit();
+    expect(await screen.findByText('Please choose a drop-off location')).toBeTruthy();
+    expect(created()).toHaveLength(1);
+  });
+});
