@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { CustomSplashScreen } from '../../screens/auth/CustomSplashScreen';
 import { SignIn } from '../../screens/auth/SignIn';
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { DeliveryRequest } from '../../screens/delivery/DeliveryRequest';
 import { Payment } from '../../screens/delivery/Payment';
 import { DeliveryMain } from '../../screens/delivery/parcels/DeliveryMain';
 import { RequestHistoryList } from '../../screens/delivery/parcels/RequestHistoryList';
@@ -40,7 +41,7 @@ export const screenComponents = {
   RideMain: Placeholder,
   DeliveryMain,
   RideRequest: Placeholder,
-  DeliveryRequest: Placeholder,
+  DeliveryRequest,
   MainRideRequestDetail: Placeholder,
   MainRequestDetail: Placeholder,
   DeliveryList,
