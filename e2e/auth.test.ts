@@ -1,0 +1,59 @@
+import { after, beforeEach, describe, test } from 'node:test';
+
+import { demoUsers } from '../server/src/seed';
+import { closeBrowser, openUser, resetServer, testControl } from './support/browser';
+import { open, see, signIn, type } from './support/pages';
+
+describe('signing in', () => {
+  beforeEach(resetServer);
+  after(closeBrowser);
+
+  test('a cold start shows the splash screen, then "Login"', async () => {
+    const user = await openUser();
+    await open(user.page);
+    await see(user.page, 'Ride and Delivery App');
+    await see(user.page, 'Create an account');
+    await user.finish();
+  });
+
+  test("a wrong password shows the server's error in the snackbar", async () => {
+    const user = await openUser();
+    await open(user.page);
+    await signIn(user.page, { ...demoUsers.customer, password: 'not-the-password' });
+    await see(user.page, 'Invalid Email or password.');
+    await see(user.page, 'GOT IT');
+    await user.finish();
+  });
+
+  test('a good sign-in reaches the signed-in screen and a reload keeps it', async () => {
+    const user = await openUser();
+    await open(user.page);
+    await signIn(user.page, demoUsers.customer);
+    await see(user.page, 'My Parcels');
+    await user.page.reload();
+    await see(user.page, 'My Parcels');
+    await user.finish();
+  });
+
+  test('a session the server expires leads back to "Login" on the next request', async () => {
+    const user = await openUser();
+    await open(user.page);
+    await signIn(user.page, demoUsers.customer);
+    await see(user.page, 'My Parcels');
+    await testControl('/expire-session', { email: demoUsers.customer.email });
+    await user.page.reload();
+    await see(user.page, 'Create an account');
+    await user.finish();
+  });
+
+  test('the form asks for both fields before sending', async () => {
+    const user = await openUser();
+    await open(user.page);
+    await see(user.page, 'Create an account');
+    await type(user.page, 'Email/Phone', '');
+    await user.page.getByRole('button', { name: 'Login' }).click();
+    await see(user.page, 'Email cant be blank*');
+    await see(user.page, 'Password cant be blank*');
+    await user.finish();
+  });
+});

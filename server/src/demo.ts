@@ -1,0 +1,31 @@
+// Local run: builds the web app pointed at this server and serves both on one loopback origin.
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { buildServer } from './app';
+import { demoUsers } from './seed';
+import { buildWeb, ROOT } from './webBuild';
+
+const { values } = parseArgs({ options: { port: { type: 'string', default: '4010' } } });
+
+const start = async () => {
+  const port = Number(values.port);
+  const origin = `http://127.0.0.1:${port}`;
+  const outDir = join(ROOT, 'dist');
+  console.log('Building the web app...');
+  await buildWeb(outDir, origin);
+  const app = await buildServer({ testControl: true, staticDir: outDir });
+  await app.listen({ port, host: '127.0.0.1' });
+  console.log(`\nThe app runs at ${origin}\n\nDemo sign-ins:`);
+  for (const [who, user] of Object.entries(demoUsers)) {
+    console.log(`  ${who.padEnd(14)} ${user.email.padEnd(26)} ${user.password}`);
+  }
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => void app.close().then(() => process.exit(0)));
+  }
+};
+
+start().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
