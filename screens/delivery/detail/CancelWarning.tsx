@@ -1,0 +1,71 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+type Props = {
+  visible: boolean;
+  trackingNo?: string;
+  onClose: () => void;
+  onAgree: () => void;
+};
+
+/** Asks before a parcel or a courier's job is cancelled. */
+export function CancelWarning({ visible, trackingNo, onClose, onAgree }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={styles.box}>
+          <View style={styles.head}>
+            <Ionicons name="checkmark-circle-outline" size={22} color="white" />
+            <Text style={styles.headText}>Warning</Text>
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.question}>Are you sure you want to cancel the parcel?</Text>
+            <Text style={styles.policy}>
+              In accordance with our cancellation policy, a 10% cancellation fee will be deducted
+              from the refund amount for canceling your parcel with tracking no.{' '}
+              <Text style={styles.tracking}>{trackingNo ?? ''}</Text>.
+            </Text>
+            <View style={styles.buttons}>
+              <Pressable style={styles.button} onPress={onClose} accessibilityRole="button">
+                <Text>Close</Text>
+              </Pressable>
+              <Pressable style={styles.button} onPress={onAgree} accessibilityRole="button">
+                <Text>I Agree</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: '70%', backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+  head: {
+    backgroundColor: '#e97e0e',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+  },
+  headText: { color: 'white', fontWeight: 'bold' },
+  body: { padding: 12, gap: 10 },
+  question: { fontWeight: '600', fontSize: 15 },
+  policy: { color: '#3d3d3d' },
+  tracking: { fontWeight: 'bold', fontStyle: 'italic' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  button: {
+    borderWidth: 1,
+    borderColor: '#777777',
+    borderRadius: 5,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+});

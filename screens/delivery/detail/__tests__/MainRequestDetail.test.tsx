@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { api } from '../../../../test/api';
+import { parcelRecord, personRecord, record, userDocument } from '../../../../test/fixtures';
+import { answerHeaderRequests, screenCalls } from '../../../../test/headerRequests';
+import { renderWithApp } from '../../../../test/renderWithApp';
+import { paramsOf, RouteProbe } from '../../../../test/routeProbe';
+import { requestLog, server } from '../../../../test/server';
+import { slide } from '../../../../test/slide';
+import { MainRequestDetail } from '../MainRequestDetail';
+
+const walker = userDocument({ role: 6, verified: true });
+
+const parcelDocument = (attributes: Record<string, unknown> = {}) => ({
+  data: {
+    ...parcelRecord({ deliveries: [{ id: '40' }], ...attributes }, 12),
+    relationships: {
+      sender: { data: { id: '7', type: 'sender' } },
+      receiver: { data: { id: '9', type: 'receiver' } },
+    },
+  },
+  included: [
+    personRecord('sender', 7, 'pema wangmo', '17123456'),
+    personRecord('receiver', 9, 'dorji', '77112233'),
+  ],
+});
+
+const serveParcel = (...answers: Record<string, unknown>[]) => {
+  let call = 0;
+  server.use(
+    http.get(api('/parcels/12'), () => {
+      const attributes = answers[Math.min(call, answers.length - 1)];
+      call += 1;
+      return HttpResponse.json(parcelDocument(attributes));
+    }),
+  );
+};
+
+const show = (user = walker, routes: Record<string, typeof RouteProbe | true> = {}) => {
+  answerHeaderRequests(user);
+  return renderWithApp(<MainRequestDetail />, {
+    user,
+    route: { name: 'MainRequestDetail', params: { id: 12, deliveryId: 40 } },
+    routes: { InProgressDeliveryDetail: RouteProbe, MapDirection: RouteProbe, ...routes },
+  });
+};
+
+const calls = () => screenCalls(requestLog).map((r) => `${r.method} ${r.path}`);
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+describe('MainRequestDetail', () => {
+  it('shows the skeleton for 1,000 ms and fetches twice: at once and when the status arrives', async () => {
+    serveParcel({ status: 'requested' });
+    show();
+    expect(screen.getByTestId('detail-skeleton')).toBeOnTheScreen();
+    await pass(900);
+    expect(screen.getByTestId('detail-skeleton')).toBeOnTheScreen();
+    await pass(200);
+    expect(screen.queryByTestId('detail-skeleton')).toBeNull();
+    expect(screen.getByText('Pema Wangmo', { exact: false })).toBeOnTheScreen();
+    expect(calls()).toEqual(['GET /parcels/12', 'GET /parcels/12']);
+  });
+
+  it('shows the empty record when the answer is late', async () => {
+    server.use(
+      http.get(api('/parcels/12'), async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    show();
+    await pass(1_100);
+    expect(screen.getAllByText('Not Named')).toHaveLength(3);
+    expect(screen.getByText('No image')).toBeOnTheScreen();
+    expect(screen.getByText('* No data found')).toBeOnTheScreen();
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.getAllByText('No pick-up date available')).toHaveLength(2);
+    expect(screen.queryByLabelText('Slide to Accept')).toBeNull();
+  });
+
+  it('sliding accepts the job and, once taken, opens the in-progress detail', async () => {
+    serveParcel({ status: 'requested' });
+    server.use(http.put(api('/deliveries/40/transition'), () => HttpResponse.json({})));
+    show();
+    await pass(1_100);
+    slide('Slide to Accept');
+    await pass(50);
+    expect(paramsOf(screen.getByTestId, 'InProgressDeliveryDetail')).toEqual({ id: 12 });
+    expect(requestLog.find((r) => r.method === 'PUT')?.body).toEqual({
+      delivery: { action: 'accept' },
+    });
+  });
+
+  it('a refused accept stays on the detail with the slide control, and a second slide sends once more', async () => {
+    serveParcel({ status: 'requested' });
+    server.use(
+      http.put(api('/deliveries/40/transition'), () =>
+        HttpResponse.json({ error: 'Parcel already taken' }, { status: 422 }),
+      ),
+    );
+    show();
+    await pass(1_100);
+    slide('Slide to Accept');
+    await pass(50);
+    expect(screen.getByText('Parcel already taken')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-InProgressDeliveryDetail')).toBeNull();
+    slide('Slide to Accept');
+    await pass(50);
+    expect(calls().filter((c) => c.startsWith('PUT'))).toHaveLength(2);
+  });
+
+  it('slides while the accept is under way send it once', async () => {
+    serveParcel({ status: 'requested' });
+    server.use(
+      http.put(api('/deliveries/40/transition'), async () => {
+        await delay(300);
+        return HttpResponse.json({});
+      }),
+    );
+    show();
+    await pass(1_100);
+    slide('Slide to Accept');
+    slide('Slide to Accept');
+    await pass(400);
+    expect(calls().filter((c) => c.startsWith('PUT'))).toHaveLength(1);
+  });
+
+  it.each([
+    [6, 'accepted', true],
+    [3, 'accepted', true],
+    [2, 'accepted', false],
+    [6, 'received', false],
+    [6, 'requested', false],
+  ])('role %d at %s shows the courier actions: %s', async (role, status, shown) => {
+    serveParcel({ status });
+    show(userDocument({ role, verified: true }));
+    await pass(1_100);
+    expect(!!screen.queryByText('Continue to Map')).toBe(shown);
+    expect(!!screen.queryByText('Cancel')).toBe(shown);
+    expect(!!screen.queryByLabelText('Slide to Accept')).toBe(status === 'requested');
+  });
+
+  it('"Continue to Map" opens the trip screen with the whole parcel', async () => {
+    serveParcel({ status: 'accepted' });
+    show();
+    await pass(1_100);
+    fireEvent.press(screen.getByText('Continue to Map'));
+    await pass(10);
+    expect(paramsOf(screen.getByTestId, 'MapDirection').parcel).toMatchObject({
+      id: '12',
+      attributes: { status: 'accepted' },
+    });
+  });
+
+  it("a courier's cancel gives up the first delivery and leaves for the parcel list", async () => {
+    serveParcel({ status: 'accepted' });
+    server.use(http.put(api('/deliveries/40/transition'), () => HttpResponse.json({})));
+    show(walker, { RequestHistoryList: RouteProbe });
+    await pass(1_100);
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('I Agree'));
+    await pass(50);
+    expect(requestLog.find((r) => r.method === 'PUT')).toMatchObject({
+      path: '/deliveries/40/transition',
+      body: { delivery: { action: 'cancel' } },
+    });
+    expect(screen.getByTestId('route-RequestHistoryList')).toBeOnTheScreen();
+  });
+
+  it('where no parcel list takes the courier, the detail shows the parcel anew without the map', async () => {
+    serveParcel({ status: 'accepted' }, { status: 'accepted' }, { status: 'requested' });
+    server.use(http.put(api('/deliveries/40/transition'), () => HttpResponse.json({})));
+    show(userDocument({ role: 3, verified: true }));
+    await pass(1_100);
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('I Agree'));
+    await pass(100);
+    expect(screen.queryByText('Continue to Map')).toBeNull();
+    expect(screen.queryByText('I Agree')).toBeNull();
+    expect(screen.getByLabelText('Slide to Accept')).toBeOnTheScreen();
+  });
+
+  it('a failed cancel keeps the warning open', async () => {
+    serveParcel({ status: 'accepted' });
+    server.use(
+      http.put(api('/deliveries/40/transition'), () =>
+        HttpResponse.json({ error: 'Cannot cancel' }, { status: 422 }),
+      ),
+    );
+    show();
+    await pass(1_100);
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('I Agree'));
+    await pass(50);
+    expect(screen.getByText('Cannot cancel')).toBeOnTheScreen();
+    expect(screen.getByText('I Agree')).toBeOnTheScreen();
+  });
+
+  it('shows one column of sizes per item, a missing weight as 0', async () => {
+    serveParcel({
+      status: 'accepted',
+      description: 'Books',
+      items: {
+        data: [
+          record('item', 1, { width: 10, length: 20, height: 5, weight: 2 }),
+          record('item', 2, { width: 1, length: 2, height: 3 }),
+          record('item', 3, { width: 4, length: 5, height: 6, weight: 7 }),
+        ],
+      },
+    });
+    show();
+    await pass(1_100);
+    expect(screen.getAllByText('Specifications')).toHaveLength(3);
+    expect(screen.getAllByText('Books')).toHaveLength(3);
+    expect(screen.getByText('0 kgs', { exact: false })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [{ pick_up_type: 'instant' }, [], 0],
+    [{ pick_up_type: 'scheduled', pick_up_from: '2026-05-01T09:30:00Z' }, ['From:'], 1],
+    [{ pick_up_type: 'scheduled', pick_up_to: '2026-05-01T09:30:00Z' }, ['To:'], 1],
+  ])('pickup window %j', async (attributes, dated, fallbacks) => {
+    serveParcel({ status: 'accepted', ...attributes });
+    show();
+    await pass(1_100);
+    expect(screen.getByText(`Selected option: ${attributes.pick_up_type}`)).toBeOnTheScreen();
+    expect(screen.queryAllByText('No pick-up date available')).toHaveLength(fallbacks);
+    for (const label of dated) {
+      expect(screen.getByText(new RegExp(`^${label} \\w+day, May 1, 2026`))).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('MainRequestDetail fetches', () => {
+  it('stops once two answers agree', async () => {
+    serveParcel({ status: 'requested' });
+    show();
+    await pass(2_000);
+    await waitFor(() => expect(calls()).toHaveLength(2));
+  });
+});
