@@ -5,6 +5,10 @@ import { SignIn } from '../../screens/auth/SignIn';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { DeliveryRequest } from '../../screens/delivery/DeliveryRequest';
 import { Payment } from '../../screens/delivery/Payment';
+import { MainRequestDetail } from '../../screens/delivery/detail/MainRequestDetail';
+import { PastDeliveryDetail } from '../../screens/delivery/detail/PastDeliveryDetail';
+import { DeliverySummary } from '../../screens/delivery/detail/DeliverySummary';
+import { CustomerDeliveryDetail } from '../../screens/delivery/detail/CustomerDeliveryDetail';
 import { DeliveryMain } from '../../screens/delivery/parcels/DeliveryMain';
 import { RequestHistoryList } from '../../screens/delivery/parcels/RequestHistoryList';
 import { PaymentOtp } from '../../screens/delivery/PaymentOtp';
@@ -43,7 +47,7 @@ export const screenComponents = {
   RideRequest: Placeholder,
   DeliveryRequest,
   MainRideRequestDetail: Placeholder,
-  MainRequestDetail: Placeholder,
+  MainRequestDetail,
   DeliveryList,
   RideSummaryPayment: Placeholder,
   SummaryAfterPayment,
@@ -59,14 +63,14 @@ export const screenComponents = {
   DropOffLocation: Placeholder,
   RideDropOffLocation: Placeholder,
   PastRideDetail: Placeholder,
-  PastDeliveryDetail: Placeholder,
+  PastDeliveryDetail,
   InProgressRideDetail: Placeholder,
-  DeliverySummary: Placeholder,
+  DeliverySummary,
   RideSummary: Placeholder,
   AddFavouriteLocation: Placeholder,
   SelectFavLocation: Placeholder,
   RequestHistoryList,
-  CustomerDeliveryDetail: Placeholder,
+  CustomerDeliveryDetail,
   PendingRequestList: Placeholder,
   UserProfile: Placeholder,
   EditProfile: Placeholder,
