@@ -28,6 +28,11 @@ export type ProfileAttributes = {
   [key: string]: unknown;
 };
 
+export type ProfileRecord = JsonApiRecord<ProfileAttributes>;
+
+/** The answer of a picture upload; only `data.id` is read. */
+export type PhotoRecord = { data: JsonApiRecord<{ url?: string }> };
+
 /** The body of GET /users/profile. */
 export type UserDocument = {
   data: JsonApiRecord<UserAttributes>;
