@@ -13,7 +13,17 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The native map and web view have no native side under jest: plain views stand in.
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
+  const { useImperativeHandle } = require('react');
   const Stub = ({ children, ...props }: any) => <View {...props}>{children}</View>;
+  // The map's own moves are recorded on the stub so a screen can call them.
+  const MapStub = ({ children, ref, ...props }: any) => {
+    useImperativeHandle(
+      ref,
+      () => ({ animateToRegion: jest.fn(), fitToCoordinates: jest.fn() }),
+      [],
+    );
+    return <View {...props}>{children}</View>;
+  };
   class AnimatedRegion {
     constructor(value: object) {
       Object.assign(this, value);
@@ -26,7 +36,7 @@ jest.mock('react-native-maps', () => {
   }
   return {
     __esModule: true,
-    default: Stub,
+    default: MapStub,
     Marker: Stub,
     MarkerAnimated: Stub,
     AnimatedRegion,

@@ -7,7 +7,7 @@ import { renderWithApp } from '../../../test/renderWithApp';
 import { requestLog, server } from '../../../test/server';
 import { deliveryInitialValue } from '../../../store/drafts';
 import { DeliveryRequest } from '../DeliveryRequest';
-import { bookingServer, createBody, created, HERE, position } from './bookingServer';
+import { bookingServer, createBody, created, HERE, position } from '../../../test/bookingServer';
 
 const DROP_OFF = {
   destination: 'Changlimithang Stadium',

@@ -10,7 +10,7 @@ import { userDocument } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { requestLog, server } from '../../../test/server';
 import { DeliveryRequest } from '../DeliveryRequest';
-import { bookingServer, createBody, created, position } from './bookingServer';
+import { bookingServer, createBody, created, position } from '../../../test/bookingServer';
 
 const DROP_OFF = {
   destination: 'Changlimithang Stadium',

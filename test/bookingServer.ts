@@ -2,15 +2,9 @@
 import ExpoLocation from 'expo-location/build/ExpoLocation';
 import { http, HttpResponse } from 'msw';
 
-import { api, maps } from '../../../test/api';
-import {
-  listDocument,
-  parcelRecord,
-  personRecord,
-  record,
-  userDocument,
-} from '../../../test/fixtures';
-import { requestLog, server } from '../../../test/server';
+import { api, maps } from './api';
+import { listDocument, parcelRecord, personRecord, record, userDocument } from './fixtures';
+import { requestLog, server } from './server';
 
 export const HERE = { latitude: 27.4728, longitude: 89.639 };
 

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { deliveryInitialValue } from '../../../store/drafts';
+import { maps } from '../../../test/api';
+import { userDocument } from '../../../test/fixtures';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { server } from '../../../test/server';
+import { SelectLocationMap } from '../SelectLocationMap';
+import { position } from '../../../test/bookingServer';
+
+const START = '27.478206536462125,89.63121520101069';
+
+/** The geocoder, answering each position when the test releases it. */
+const geocoder = () => {
+  const waiting: Record<string, (address: string) => void> = {};
+  server.use(
+    http.get(maps('/maps/api/geocode/json'), ({ request }) => {
+      const latlng = new URL(request.url).searchParams.get('latlng') ?? '';
+      return new Promise<Response>((resolve) => {
+        waiting[latlng] = (address) =>
+          resolve(HttpResponse.json({ status: 'OK', results: [{ formatted_address: address }] }));
+      });
+    }),
+  );
+  return async (latlng: string, address: string) => {
+    await waitFor(() => expect(waiting[latlng]).toBeDefined());
+    await act(async () => waiting[latlng](address));
+  };
+};
+
+const picked = {
+  ...deliveryInitialValue,
+  pick_up_point: 'Memorial Chorten',
+  pick_up_latitude: 27.4684,
+  pick_up_longitude: 89.6445,
+  destination: 'Changlimithang Stadium',
+  destination_latitude: 27.4661,
+  destination_longitude: 89.6442,
+};
+
+const show = (params?: object) =>
+  renderWithApp(<SelectLocationMap />, {
+    user: userDocument(),
+    state: { delivery: picked },
+    route: { name: 'SelectLocationMap', params },
+    routes: { DeliveryRequest: true },
+  });
+
+const tap = (latitude: number, longitude: number) =>
+  fireEvent(screen.getByTestId('selectLocationMap'), 'press', {
+    nativeEvent: { coordinate: { latitude, longitude } },
+  });
+
+const ok = () => screen.getByRole('button', { name: 'OK' });
+const searchBox = () => screen.getByPlaceholderText('Search location');
+
+beforeEach(() => {
+  position(false);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SelectLocationMap', () => {
+  it('writes the pickup and keeps the drop-off of the draft', async () => {
+    const answer = geocoder();
+    const { store } = show({ pickup: true });
+    expect(ok()).toBeDisabled();
+    await answer(START, 'Motithang, Thimphu');
+    expect(searchBox().props.value).toBe('Motithang, Thimphu');
+    fireEvent.press(ok());
+    expect(await screen.findByText('DeliveryRequest')).toBeTruthy();
+    expect(store.state.delivery).toEqual({
+      ...picked,
+      pick_up_point: 'Motithang, Thimphu',
+      pick_up_latitude: 27.478206536462125,
+      pick_up_longitude: 89.63121520101069,
+    });
+  });
+
+  it.each([[undefined], [{ pickup: false }]])(
+    'writes the drop-off and keeps the pickup with %p',
+    async (params) => {
+      const answer = geocoder();
+      const { store } = show(params);
+      tap(27.47, 89.64);
+      await answer('27.47,89.64', 'Norzin Lam');
+      fireEvent.press(ok());
+      await screen.findByText('DeliveryRequest');
+      expect(store.state.delivery).toEqual({
+        ...picked,
+        destination: 'Norzin Lam',
+        destination_latitude: 27.47,
+        destination_longitude: 89.64,
+      });
+    },
+  );
+
+  it('drops an address that answers for an earlier marker, and waits for the current one', async () => {
+    const answer = geocoder();
+    const { store } = show({ pickup: false });
+    await answer(START, 'Motithang');
+    tap(27.47, 89.64);
+    expect(ok()).toBeDisabled();
+    tap(27.48, 89.65);
+    await answer('27.48,89.65', 'Kawajangsa');
+    expect(ok()).toBeEnabled();
+    await answer('27.47,89.64', 'Norzin Lam');
+    expect(searchBox().props.value).toBe('Kawajangsa');
+    fireEvent.press(ok());
+    await screen.findByText('DeliveryRequest');
+    expect(store.state.delivery).toMatchObject({
+      destination: 'Kawajangsa',
+      destination_latitude: 27.48,
+      destination_longitude: 89.65,
+    });
+  });
+
+  it('shows a picked suggestion first and then the address of its position', async () => {
+    const answer = geocoder();
+    server.use(
+      http.get(maps('/maps/api/place/autocomplete/json'), () =>
+        HttpResponse.json({
+          status: 'OK',
+          predictions: [{ place_id: 'p1', description: 'Buddha Dordenma' }],
+        }),
+      ),
+      http.get(maps('/maps/api/place/details/json'), () =>
+        HttpResponse.json({ result: { geometry: { location: { lat: 27.4431, lng: 89.6453 } } } }),
+      ),
+    );
+    show({ pickup: true });
+    fireEvent.changeText(searchBox(), 'Bud');
+    fireEvent.press(await screen.findByText('Buddha Dordenma'));
+    await waitFor(() => expect(searchBox().props.value).toBe('Buddha Dordenma'));
+    expect(ok()).toBeEnabled();
+    await answer('27.4431,89.6453', 'Kuensel Phodrang');
+    expect(searchBox().props.value).toBe('Kuensel Phodrang');
+  });
+
+  it('changes the map type and keeps the marker and the address', async () => {
+    const answer = geocoder();
+    show({ pickup: true });
+    await answer(START, 'Motithang');
+    fireEvent.press(screen.getByRole('button', { name: 'Map types' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Satellite' }));
+    expect(screen.getByTestId('selectLocationMap').props.mapType).toBe('satellite');
+    expect(screen.getByTestId('selectLocationMarker').props.coordinate).toEqual({
+      latitude: 27.478206536462125,
+      longitude: 89.63121520101069,
+    });
+    expect(searchBox().props.value).toBe('Motithang');
+  });
+});
