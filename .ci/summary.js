@@ -9,8 +9,9 @@ if (fs.existsSync('.jest-results.json')) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
   // A suite that fails to load has no failed tests of its own: count it.
-  failed += jest.testResults.filter((s) => s.status === 'failed' && !s.assertionResults.length)
-    .length;
+  failed += jest.testResults.filter(
+    (s) => s.status === 'failed' && !s.assertionResults.length,
+  ).length;
 }
 
 for (const file of ['.server-results.tap', '.e2e-results.tap']) {
