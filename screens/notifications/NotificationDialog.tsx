@@ -1,0 +1,70 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { NotificationRecord } from '../../api/notificationRecords';
+import { BRAND_GREEN } from '../../components/styles/colors';
+import { longDate } from './notificationDates';
+
+type Props = {
+  visible: boolean;
+  record?: NotificationRecord;
+  onClose: () => void;
+};
+
+/** One notification in a card over the list; only "Close" puts it away. */
+export function NotificationDialog({ visible, record, onClose }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <View style={styles.band}>
+            <MaterialCommunityIcons name="bell" size={20} color="white" />
+            <Text style={styles.title}>Notification</Text>
+          </View>
+          <Text style={styles.text}>{record?.attributes?.text ?? ''}</Text>
+          <View style={styles.dateLine}>
+            <MaterialCommunityIcons name="clock-outline" size={16} color={BRAND_GREEN} />
+            <Text style={styles.date}>{longDate(record?.attributes?.created_at)}</Text>
+          </View>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+            <MaterialCommunityIcons name="close" size={18} color="white" />
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { width: '100%', backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#10773e',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  title: { color: 'white', fontWeight: '600', fontSize: 18, marginLeft: 8 },
+  text: { color: 'black', fontSize: 15, paddingHorizontal: 16, paddingTop: 16 },
+  dateLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
+  date: { color: '#10773e', marginLeft: 6 },
+  close: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    backgroundColor: BRAND_GREEN,
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    margin: 16,
+  },
+  closeText: { color: 'white', fontWeight: '600', marginLeft: 4 },
+});
