@@ -4,6 +4,7 @@ import { CustomSplashScreen } from '../../screens/auth/CustomSplashScreen';
 import { SignIn } from '../../screens/auth/SignIn';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { DeliveryRequest } from '../../screens/delivery/DeliveryRequest';
+import { DropOffLocation } from '../../screens/delivery/DropOffLocation';
 import { Payment } from '../../screens/delivery/Payment';
 import { MainRequestDetail } from '../../screens/delivery/detail/MainRequestDetail';
 import { PastDeliveryDetail } from '../../screens/delivery/detail/PastDeliveryDetail';
@@ -12,6 +13,7 @@ import { CustomerDeliveryDetail } from '../../screens/delivery/detail/CustomerDe
 import { DeliveryMain } from '../../screens/delivery/parcels/DeliveryMain';
 import { RequestHistoryList } from '../../screens/delivery/parcels/RequestHistoryList';
 import { PaymentOtp } from '../../screens/delivery/PaymentOtp';
+import { SelectLocationMap } from '../../screens/delivery/SelectLocationMap';
 import { DeliveryList } from '../../screens/delivery/requests/DeliveryList';
 import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
 import { Placeholder } from './Placeholder';
@@ -33,7 +35,7 @@ export const screenComponents = {
 
   // signed in, full screen
   NotificationComponent: Placeholder,
-  SelectLocationMap: Placeholder,
+  SelectLocationMap,
   RideLocationMap: Placeholder,
   MapDirection: Placeholder,
   RideMapDirection: Placeholder,
@@ -60,7 +62,7 @@ export const screenComponents = {
   // tab stacks
   HomeScreen: HomeScreen,
   RidePickupAutocomplete: Placeholder,
-  DropOffLocation: Placeholder,
+  DropOffLocation,
   RideDropOffLocation: Placeholder,
   PastRideDetail: Placeholder,
   PastDeliveryDetail,
