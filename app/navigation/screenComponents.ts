@@ -10,6 +10,7 @@ import { MainRequestDetail } from '../../screens/delivery/detail/MainRequestDeta
 import { PastDeliveryDetail } from '../../screens/delivery/detail/PastDeliveryDetail';
 import { DeliverySummary } from '../../screens/delivery/detail/DeliverySummary';
 import { CustomerDeliveryDetail } from '../../screens/delivery/detail/CustomerDeliveryDetail';
+import { MapDirection } from '../../screens/delivery/trip/MapDirection';
 import { DeliveryMain } from '../../screens/delivery/parcels/DeliveryMain';
 import { RequestHistoryList } from '../../screens/delivery/parcels/RequestHistoryList';
 import { PaymentOtp } from '../../screens/delivery/PaymentOtp';
@@ -37,7 +38,7 @@ export const screenComponents = {
   NotificationComponent: Placeholder,
   SelectLocationMap,
   RideLocationMap: Placeholder,
-  MapDirection: Placeholder,
+  MapDirection,
   RideMapDirection: Placeholder,
   VuroMenu: Placeholder,
   ContactUs: Placeholder,
