@@ -17,6 +17,7 @@ import { PaymentOtp } from '../../screens/delivery/PaymentOtp';
 import { SelectLocationMap } from '../../screens/delivery/SelectLocationMap';
 import { DeliveryList } from '../../screens/delivery/requests/DeliveryList';
 import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
+import { NotificationComponent } from '../../screens/notifications/NotificationComponent';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -35,7 +36,7 @@ export const screenComponents = {
   ForgotPassword: Placeholder,
 
   // signed in, full screen
-  NotificationComponent: Placeholder,
+  NotificationComponent,
   SelectLocationMap,
   RideLocationMap: Placeholder,
   MapDirection,
