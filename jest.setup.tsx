@@ -1,6 +1,13 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import * as ActionCable from '@rails/actioncable';
+
+import { FakeCableSocket } from './test/fakeCable';
 import { requestLog, server } from './test/server';
+
+// No socket leaves a test: the action-cable client gets sockets that never open unless a test
+// opens them.
+ActionCable.adapters.WebSocket = FakeCableSocket as unknown as typeof WebSocket;
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(

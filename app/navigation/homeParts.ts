@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { InProgress } from '../../screens/delivery/parcels/InProgress';
+import { NotificationChannel } from '../NotificationChannel';
 import { PartPlaceholder } from './PartPlaceholder';
 
 /**
@@ -8,7 +9,7 @@ import { PartPlaceholder } from './PartPlaceholder';
  * (drawing nothing) until its line is replaced.
  */
 export const homeParts = {
-  NotificationChannel: PartPlaceholder,
+  NotificationChannel,
   FavouriteLocations: PartPlaceholder,
   InProgress,
   InProgressRide: PartPlaceholder,
