@@ -157,7 +157,8 @@ export const parcelRecord = (request: FastifyRequest, parcel: ParcelRow): JsonAp
       deliveries: parcel.deliveryIds.map((id) => ({ id })),
     },
     {
-      sender: { data: ref('sender', parcel.id) },
+      // The app tells the sender by this id: it is the sender's user id.
+      sender: { data: ref('sender', parcel.senderId) },
       receiver: { data: ref('receiver', parcel.id) },
       delivery_person: {
         data: parcel.deliveryPersonId ? ref('delivery_person', parcel.deliveryPersonId) : null,
@@ -169,7 +170,7 @@ export const parcelRecord = (request: FastifyRequest, parcel: ParcelRow): JsonAp
 /** The parcel with its sender, receiver and, once there is one, its courier. */
 export const parcelDocument = (request: FastifyRequest, parcel: ParcelRow) => {
   const included: JsonApiRecord[] = [
-    personRecord('sender', parcel.id, parcel.sender),
+    personRecord('sender', parcel.senderId, parcel.sender),
     personRecord('receiver', parcel.id, parcel.receiver),
   ];
   const courier = parcel.deliveryPersonId

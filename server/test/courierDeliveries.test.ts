@@ -229,5 +229,8 @@ describe('rating the courier', () => {
     assert.equal((await rate(customer, courierId, 4)).status, 422);
     const parcel = await customer.get(`/api/v1/parcels/${id}`);
     assert.equal(parcel.body.data.attributes.rated, true);
+    // The app offers the rating to the user whose record id the sender relationship names.
+    assert.equal(parcel.body.data.relationships.sender.data.id, String(await ownId(customer)));
+    assert.equal(parcel.body.data.relationships.delivery_person.data.id, String(courierId));
   });
 });
