@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BRAND_GREEN } from './colors';
 
 // The detail sheet of the request and parcel screens.
-export const requestStyle = StyleSheet.create({
+export const requestStyleValues = {
   container: { paddingHorizontal: 12, paddingVertical: 6 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   innerContainer: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
@@ -35,4 +35,6 @@ export const requestStyle = StyleSheet.create({
   },
   boxBody: { padding: 12 },
   titleStyle: { fontSize: 16, color: '#3D3D3D' },
-});
+} as const;
+
+export const requestStyle = StyleSheet.create(requestStyleValues);

@@ -1,27 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_GREEN } from './colors';
+import { requestStyleValues } from './requestStyle';
+
+const { additionalAddr: _unused, ...shared } = requestStyleValues;
 
 // The rounded-card sheet: the detail sheet with a softer, rounder card.
 export const requestStyle = StyleSheet.create({
-  container: { paddingHorizontal: 12, paddingVertical: 6 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  innerContainer: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
-  textLayout: { flexDirection: 'column', width: '80%' },
-  layoutTitle: { fontSize: 12, color: '#797979', marginLeft: 30 },
-  innerIcon: { marginRight: 10 },
-  actionMain: { marginVertical: 10 },
-  actionContainer: { flexDirection: 'row', justifyContent: 'space-between' },
-  actionButton: {
-    backgroundColor: BRAND_GREEN,
-    borderRadius: 50,
-    width: '48%',
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  actionText: { color: 'white', fontWeight: 'bold' },
-  deliveryDetailTitle: { fontSize: 20, color: 'black' },
-  statusButton: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  ...shared,
   boxContainer: {
     backgroundColor: 'white',
     borderRadius: 15,
@@ -30,6 +15,4 @@ export const requestStyle = StyleSheet.create({
     elevation: 2,
     marginBottom: 12,
   },
-  boxBody: { padding: 12 },
-  titleStyle: { fontSize: 16, color: '#3D3D3D' },
 });
