@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomInt } from 'node:crypto';
 import { notFound, forbidden, unprocessable } from '../errors';
+import { notifyParcelStatus } from '../parcelNotifications';
 import {
   courierSteps,
   deliveriesOf,
@@ -213,6 +214,7 @@ export default async function parcelsRoutes(app: FastifyInstance) {
         const job = deliveriesOf(store).get(id);
         if (job) job.status = 'cancelled';
       }
+      notifyParcelStatus(app, parcel);
       return parcelDocument(request, parcel);
     }
     const step = courierSteps[action];
@@ -230,6 +232,7 @@ export default async function parcelsRoutes(app: FastifyInstance) {
       user.deliveryCount += 1;
     }
     parcel.status = step.to;
+    notifyParcelStatus(app, parcel);
     return parcelDocument(request, parcel);
   });
 
@@ -265,6 +268,7 @@ export default async function parcelsRoutes(app: FastifyInstance) {
     } else {
       throw unprocessable(`Unknown action ${action}`);
     }
+    notifyParcelStatus(app, parcel);
     return {
       data: {
         id: String(job.id),

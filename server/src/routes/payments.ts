@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { forbidden, notFound, unprocessable } from '../errors';
+import { notifyParcelStatus } from '../parcelNotifications';
 import { openForCouriers, parcelsOf } from '../parcels';
 import { bodyObject, pathId } from '../params';
 import { requireUser } from '../session';
@@ -92,6 +93,7 @@ export default async function paymentsRoutes(app: FastifyInstance) {
         store.oneTimeCodes.consume(code);
         txn.debited = true;
         openForCouriers(store, parcel);
+        notifyParcelStatus(app, parcel);
         return { result: { bfs_debitAuthCode: ACCEPTED } };
       }
       default:
