@@ -44,7 +44,11 @@ export type SignedInParamList = {
   RideSummaryPayment:
     { ride_data?: JsonApiRecord; ride_includedData?: JsonApiRecord[] } | undefined;
   SummaryAfterPayment:
-    { delivery_data?: JsonApiRecord; delivery_includedData?: JsonApiRecord[] } | undefined;
+    | {
+        delivery_data?: JsonApiRecord;
+        delivery_includedData?: JsonApiRecord[] | Record<string, JsonApiRecord>;
+      }
+    | undefined;
   Payment: undefined;
   RidePayment: undefined;
   PaymentOTP: PaymentOtpParams | undefined;
