@@ -53,6 +53,14 @@ afterEach(() => jest.useRealTimers());
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+// The answers come over the network in real time: a second fetch means that the first is in.
+const opened = async () => {
+  await waitFor(() =>
+    expect(calls().filter((c) => c === 'GET /parcels/12').length).toBeGreaterThan(1),
+  );
+  await pass(1_100);
+};
+
 describe('MainRequestDetail', () => {
   it('shows the skeleton for 1,000 ms and fetches twice: at once and when the status arrives', async () => {
     serveParcel({ status: 'requested' });
@@ -87,7 +95,7 @@ describe('MainRequestDetail', () => {
     serveParcel({ status: 'requested' });
     server.use(http.put(api('/deliveries/40/transition'), () => HttpResponse.json({})));
     show();
-    await pass(1_100);
+    await opened();
     slide('Slide to Accept');
     await pass(50);
     expect(paramsOf(screen.getByTestId, 'InProgressDeliveryDetail')).toEqual({ id: 12 });
@@ -104,7 +112,7 @@ describe('MainRequestDetail', () => {
       ),
     );
     show();
-    await pass(1_100);
+    await opened();
     slide('Slide to Accept');
     await pass(50);
     expect(screen.getByText('Parcel already taken')).toBeOnTheScreen();
@@ -123,7 +131,7 @@ describe('MainRequestDetail', () => {
       }),
     );
     show();
-    await pass(1_100);
+    await opened();
     slide('Slide to Accept');
     slide('Slide to Accept');
     await pass(400);
@@ -139,7 +147,7 @@ describe('MainRequestDetail', () => {
   ])('role %d at %s shows the courier actions: %s', async (role, status, shown) => {
     serveParcel({ status });
     show(userDocument({ role, verified: true }));
-    await pass(1_100);
+    await opened();
     expect(!!screen.queryByText('Continue to Map')).toBe(shown);
     expect(!!screen.queryByText('Cancel')).toBe(shown);
     expect(!!screen.queryByLabelText('Slide to Accept')).toBe(status === 'requested');
@@ -148,7 +156,7 @@ describe('MainRequestDetail', () => {
   it('"Continue to Map" opens the trip screen with the whole parcel', async () => {
     serveParcel({ status: 'accepted' });
     show();
-    await pass(1_100);
+    await opened();
     fireEvent.press(screen.getByText('Continue to Map'));
     await pass(10);
     expect(paramsOf(screen.getByTestId, 'MapDirection').parcel).toMatchObject({
@@ -161,7 +169,7 @@ describe('MainRequestDetail', () => {
     serveParcel({ status: 'accepted' });
     server.use(http.put(api('/deliveries/40/transition'), () => HttpResponse.json({})));
     show(walker, { RequestHistoryList: RouteProbe });
-    await pass(1_100);
+    await opened();
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('I Agree'));
     await pass(50);
@@ -176,7 +184,7 @@ describe('MainRequestDetail', () => {
     serveParcel({ status: 'accepted' }, { status: 'accepted' }, { status: 'requested' });
     server.use(http.put(api('/deliveries/40/transition'), () => HttpResponse.json({})));
     show(userDocument({ role: 3, verified: true }));
-    await pass(1_100);
+    await opened();
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('I Agree'));
     await pass(100);
@@ -193,7 +201,7 @@ describe('MainRequestDetail', () => {
       ),
     );
     show();
-    await pass(1_100);
+    await opened();
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('I Agree'));
     await pass(50);
@@ -214,7 +222,7 @@ describe('MainRequestDetail', () => {
       },
     });
     show();
-    await pass(1_100);
+    await opened();
     expect(screen.getAllByText('Specifications')).toHaveLength(3);
     expect(screen.getAllByText('Books')).toHaveLength(3);
     expect(screen.getByText('0 kgs', { exact: false })).toBeOnTheScreen();
@@ -227,7 +235,7 @@ describe('MainRequestDetail', () => {
   ])('pickup window %j', async (attributes, dated, fallbacks) => {
     serveParcel({ status: 'accepted', ...attributes });
     show();
-    await pass(1_100);
+    await opened();
     expect(screen.getByText(`Selected option: ${attributes.pick_up_type}`)).toBeOnTheScreen();
     expect(screen.queryAllByText('No pick-up date available')).toHaveLength(fallbacks);
     for (const label of dated) {

@@ -51,11 +51,17 @@ const show = (Component: Screen, role: number, routeName: string) => {
 };
 
 // The answer comes over the network in real time; the modal then opens after its own delay.
-// A second fetch means that the first answer is in.
-const answered = async () => {
+// The answers come over the network in real time: a second fetch means that the first is in.
+const fetchedTwice = async () => {
   await waitFor(() =>
     expect(requestLog.filter((r) => r.path === '/parcels/12').length).toBeGreaterThan(1),
   );
+  await pass(10);
+};
+
+// The rating modal opens after its own delay.
+const answered = async () => {
+  await fetchedTwice();
   await pass(600);
 };
 
@@ -89,7 +95,7 @@ describe('PastDeliveryDetail', () => {
   ])('at %s for role %d (sender: %s) offers %j', async (status, role, sender, expected) => {
     serveParcel({ status }, sender ? '7' : '8');
     show(PastDeliveryDetail, role, 'InProgressDeliveryDetail');
-    await pass(100);
+    await fetchedTwice();
     expect(buttons()).toEqual(expected);
   });
 
@@ -103,7 +109,7 @@ describe('PastDeliveryDetail', () => {
   it('shows the parcel with its courier, sizes and distance', async () => {
     serveParcel({ status: 'accepted', description: 'Books' });
     show(PastDeliveryDetail, 6, 'InProgressDeliveryDetail');
-    await pass(100);
+    await fetchedTwice();
     expect(screen.getByText('Tracking No: VP-0012')).toBeOnTheScreen();
     expect(screen.getByText('Accepted')).toBeOnTheScreen();
     expect(screen.getByText('Distance: 2.4 km, Duration: 3.6 min')).toBeOnTheScreen();
@@ -124,7 +130,7 @@ describe('PastDeliveryDetail', () => {
         http.put(api('/deliveries/40/transition'), () => HttpResponse.json({})),
       );
       show(PastDeliveryDetail, 3, 'InProgressDeliveryDetail');
-      await pass(100);
+      await fetchedTwice();
       fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
       fireEvent.press(screen.getByText('I Agree'));
       await pass(100);
@@ -136,7 +142,7 @@ describe('PastDeliveryDetail', () => {
   it('"Resume" opens the trip screen with the fetched parcel', async () => {
     serveParcel({ status: 'collected' });
     show(PastDeliveryDetail, 6, 'InProgressDeliveryDetail');
-    await pass(100);
+    await fetchedTwice();
     fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
     await pass(10);
     expect(paramsOf(screen.getByTestId, 'MapDirection').parcel.attributes.status).toBe('collected');
@@ -210,6 +216,7 @@ describe('CustomerDeliveryDetail', () => {
   it('holds the placeholder for 2,000 ms even when the answer is in', async () => {
     serveParcel({ status: 'requested' });
     show(CustomerDeliveryDetail, 2, 'CustomerDeliveryDetail');
+    await fetchedTwice();
     await pass(1_900);
     expect(screen.getByTestId('detail-skeleton')).toBeOnTheScreen();
     await pass(200);
@@ -228,6 +235,7 @@ describe('CustomerDeliveryDetail', () => {
   ])('at %s for role %d with sender %s offers %j', async (status, role, senderId, expected) => {
     serveParcel({ status }, senderId);
     show(CustomerDeliveryDetail, role, 'CustomerDeliveryDetail');
+    await fetchedTwice();
     await pass(2_100);
     expect(buttons()).toEqual(expected);
   });
@@ -238,6 +246,7 @@ describe('CustomerDeliveryDetail', () => {
       http.put(api('/parcels/12/transition'), () => HttpResponse.json(parcelDocument({}))),
     );
     show(CustomerDeliveryDetail, 2, 'CustomerDeliveryDetail');
+    await fetchedTwice();
     await pass(2_100);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.press(screen.getByText('I Agree'));
@@ -254,6 +263,7 @@ describe('CustomerDeliveryDetail', () => {
   it('shows "-" and "No number" without a courier', async () => {
     serveParcel({ status: 'accepted' }, '7', false);
     show(CustomerDeliveryDetail, 2, 'CustomerDeliveryDetail');
+    await fetchedTwice();
     await pass(2_100);
     expect(screen.getByText('No number')).toBeOnTheScreen();
     expect(screen.getAllByTestId('star-outline')).toHaveLength(5);
