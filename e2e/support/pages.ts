@@ -31,3 +31,68 @@ export const signIn = async (page: Page, user: Demo) => {
   await type(page, 'Password', user.password);
   await page.getByRole('button', { name: 'Login' }).click();
 };
+
+/** Waits until a button the user reads can be pressed. */
+export const enabled = async (page: Page, text: string, timeout = 15_000) => {
+  const button = page
+    .getByRole('button')
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .filter({ visible: true })
+    .first();
+  await button.waitFor({ timeout });
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+    { timeout },
+  );
+};
+
+/**
+ * Waits for the place picker to name where the user stands, taps the map above that, waits for
+ * the tapped place's name and takes it. Gives the name the search box showed.
+ */
+export const pickOnMap = async (page: Page, here: string) => {
+  const search = page.getByPlaceholder('Search location', { exact: true });
+  const shows = async (name: string, shown: boolean) =>
+    page.waitForFunction(
+      ([element, text, expected]) =>
+        (element as HTMLInputElement).value.startsWith(text) === expected,
+      [await search.elementHandle(), name, shown] as const,
+    );
+  await shows(here, true);
+  await page.getByTestId('selectLocationMap').click({ position: { x: 200, y: 250 } });
+  await shows(here, false);
+  await enabled(page, 'OK');
+  const picked = await search.inputValue();
+  await press(page, 'OK');
+  return picked;
+};
+
+/** Opens the photo sheet and gives the library's file chooser one picture. */
+export const chooseParcelPhoto = async (page: Page, png: Buffer) => {
+  await press(page, 'Parcel Picture');
+  const chooser = page.waitForEvent('filechooser');
+  await press(page, 'Choose From Library');
+  await (await chooser).setFiles({ name: 'parcel.png', mimeType: 'image/png', buffer: png });
+  await page.getByText('Uploading photo...').waitFor({ state: 'hidden', timeout: 15_000 });
+  // A failed upload puts the empty box back.
+  await see(page, 'Change Parcel Image');
+};
+
+/** Chooses the bank, types the account number and asks the switch for a code. */
+export const payByBank = async (page: Page, bank: string, accountNo: string) => {
+  secrets.add(accountNo);
+  await see(page, bank);
+  await page.getByRole('radio', { name: bank, exact: true }).click();
+  await type(page, 'Enter your bank account number', accountNo);
+  await enabled(page, 'Continue');
+  await press(page, 'Continue');
+};
+
+/** Types the bank's one-time code and sends it. */
+export const verifyOtp = async (page: Page, code: string) => {
+  secrets.add(code);
+  await page.getByLabel('OTP', { exact: true }).fill(code);
+  await enabled(page, 'Verify');
+  await press(page, 'Verify');
+};

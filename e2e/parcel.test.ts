@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+
+import { demoUsers } from '../server/src/seed';
+import { closeBrowser, openUser, ORIGIN, resetServer, testControl } from './support/browser';
+import {
+  chooseParcelPhoto,
+  open,
+  payByBank,
+  pickOnMap,
+  press,
+  see,
+  signIn,
+  type,
+  verifyOtp,
+} from './support/pages';
+
+// Clock Tower Plaza, in the valley town of the stand-in maps.
+const here = { latitude: 27.4728, longitude: 89.6393 };
+
+// The smallest PNG there is: one transparent pixel.
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+describe('sending a parcel', () => {
+  beforeEach(resetServer);
+  after(closeBrowser);
+
+  test('a customer books a parcel with a photo, pays by bank and sees it requested', async () => {
+    const user = await openUser({ geolocation: here });
+    const { page } = user;
+    await open(page);
+    await signIn(page, demoUsers.customer);
+    await press(page, 'Send a parcel');
+
+    await see(page, /^Clock Tower Plaza/);
+    await press(page, 'Drop-off location');
+    const dropOff = await pickOnMap(page, 'Clock Tower Plaza');
+    // The row shows the start of the picked name.
+    await see(page, startsWith(dropOff.slice(0, 20)));
+
+    await type(page, 'Receiver name', 'Pema Dorji');
+    await type(page, 'Phone number', '77112233');
+    await type(page, 'Email', 'pema@vuro.test');
+    await chooseParcelPhoto(page, onePixelPng);
+    await type(page, 'Weight of the package (kg)', '2');
+    await type(page, 'Length of the package (cm)', '30');
+    await type(page, 'Width of the package (cm)', '20');
+    await type(page, 'Height of the package (cm)', '10');
+    await see(page, 'Instant Pickup');
+    const booked = page.waitForResponse(
+      (reply) => reply.url().endsWith('/api/v1/parcels') && reply.request().method() === 'POST',
+    );
+    await press(page, 'Submit');
+    const parcel = (await (await booked).json()) as {
+      data: { id: string; attributes: { tracking_no: string } };
+    };
+
+    await see(page, 'Choose your bank');
+    await payByBank(page, 'Bank of Bhutan', '123456789');
+
+    await see(page, 'Enter your OTP');
+    const { code } = (await testControl(`/otp?email=${demoUsers.customer.email}`)) as {
+      code: string;
+    };
+    await verifyOtp(page, code);
+
+    await see(page, 'Thank you for your payment');
+    await see(page, `Tracking No: ${parcel.data.attributes.tracking_no}`);
+    await see(page, 'Sender');
+    await see(page, 'Receiver');
+    await press(page, 'OK');
+    await see(page, 'Send a parcel');
+
+    const reply = await page.request.get(`${ORIGIN}/api/v1/parcels/${parcel.data.id}`);
+    assert.equal(reply.status(), 200);
+    const record = (await reply.json()) as { data: { attributes: { status: string } } };
+    assert.equal(record.data.attributes.status, 'requested');
+    await user.finish();
+  });
+});
