@@ -72,7 +72,7 @@ export const errorMessage = (body: unknown): string | undefined => {
   return texts.length ? texts.join(', ') : undefined;
 };
 
-const showError = (message: string | undefined) =>
+const openErrorSnackbar = (message: string | undefined) =>
   ApiUtils.dispatch({
     type: SNACKBAR_OPEN,
     payload: { isNotify: true, severity: 'error', message },
@@ -113,13 +113,13 @@ http.interceptors.response.use(
     changeLoaderStatus();
     const response = error.response;
     if (!response) {
-      showError(error.message);
+      openErrorSnackbar(error.message);
       return Promise.reject(error.message);
     }
     csrf.remember(response.headers as Record<string, unknown>);
     if (response.status === 401) handleUnauthorized(error);
     const message = errorMessage(response.data);
-    showError(message);
+    openErrorSnackbar(message);
     return Promise.reject(message);
   },
 );

@@ -28,6 +28,17 @@ export type JsonApiList<A = Record<string, any>> = {
   meta?: ListMeta;
 };
 
+/** A ride; the frame carries it whole and reads none of its fields. */
+export type TripRecord = JsonApiRecord;
+
+/** A saved place of a user. */
+export type AddressRecord = JsonApiRecord<{
+  label?: string;
+  destination?: string;
+  destination_latitude?: number | string;
+  destination_longitude?: number | string;
+}>;
+
 /** The included record a relationship points to: same id and same type, compared as given. */
 export const includedObject = (
   reference: ResourceRef | null | undefined,

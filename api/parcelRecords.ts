@@ -4,6 +4,8 @@ import type { JsonApiRecord, Relationship } from './jsonApi';
 
 export type PaymentAttributes = { order_no?: string };
 
+export type PaymentRecord = JsonApiRecord<PaymentAttributes>;
+
 export type ParcelItemAttributes = {
   width?: number | string;
   length?: number | string;
