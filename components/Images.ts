@@ -5,6 +5,8 @@ export const Images = {
   vuroGreenLogo: require('../assets/Images/logo.png'),
   ride: require('../assets/Images/ride.png'),
   car: require('../assets/Images/car.png'),
+  // Drawn at three times its 27 × 50 size.
+  pinVuro: require('../assets/Images/pinVuro.png'),
   quorelLogo: require('../assets/Images/quorel-logo.png'),
   defaultMale: require('../assets/Images/default-male.png'),
   defaultFemale: require('../assets/Images/default-female.png'),

@@ -17,6 +17,7 @@ import {
 import { defaultMarkerPosition, mapKey, mapsHandoffHosts, type LatLng } from '../../../app/config';
 import { completionPhotoBody, type ParcelRecord } from '../../../api/parcelRecords';
 import { deliveryActionServices } from '../../../api/parcelServices';
+import { Images } from '../../../components/Images';
 import { BRAND_GREEN } from '../../../components/styles/colors';
 import type { BottomSheetHandle } from '../../../platform/bottomSheet/types';
 import { MapMarker } from '../../../platform/maps/MapMarker';
@@ -142,7 +143,7 @@ export function MapDirection() {
             onReady={fetchTime}
           />
           {target ? (
-            <MapMarker coordinate={target} title="Objective" pinColor={BRAND_GREEN} />
+            <MapMarker coordinate={target} title="Objective" image={Images.pinVuro} />
           ) : null}
         </MapView>
         <Pressable
