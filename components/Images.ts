@@ -5,7 +5,7 @@ export const Images = {
   vuroGreenLogo: require('../assets/Images/logo.png'),
   ride: require('../assets/Images/ride.png'),
   car: require('../assets/Images/car.png'),
-  // Drawn at three times its 27 × 50 size.
+  // 27 × 50, with a sharper copy for dense screens.
   pinVuro: require('../assets/Images/pinVuro.png'),
   quorelLogo: require('../assets/Images/quorel-logo.png'),
   defaultMale: require('../assets/Images/default-male.png'),
