@@ -44,6 +44,15 @@ export function SelectLocationMap() {
       setPick((p) => ({ ...p, marker: { latitude, longitude } })),
     [],
   );
+  // Once the user has placed the marker, a late position fix must not take it back.
+  const userMoved = useRef(false);
+  const placeMarker = useCallback(
+    (position: LatLng) => {
+      userMoved.current = true;
+      moveMarker(position);
+    },
+    [moveMarker],
+  );
 
   const setAddress = useCallback(
     (address: string) => setPick((p) => ({ ...p, address, addressFor: p.marker })),
@@ -53,7 +62,8 @@ export function SelectLocationMap() {
   useEffect(() => {
     const fix = async () => {
       await locationPermission();
-      moveMarker(await getCurrentLocation());
+      const here = await getCurrentLocation();
+      if (!userMoved.current) moveMarker(here);
     };
     fix().catch((error) => console.log('No position fix:', (error as Error)?.message ?? error));
   }, [moveMarker]);
@@ -100,14 +110,14 @@ export function SelectLocationMap() {
         style={StyleSheet.absoluteFill}
         initialRegion={initialRegion}
         mapType={mapType}
-        onPress={moveMarker}
+        onPress={placeMarker}
       >
         <MapMarker coordinate={pick.marker} testID="selectLocationMarker" />
       </MapView>
       <SafeAreaView style={styles.top} edges={['top']} pointerEvents="box-none">
         <View style={styles.search}>
           <PickupAutocomplete
-            setMarker={moveMarker}
+            setMarker={placeMarker}
             // The map follows the marker, so the region needs no state of its own.
             setState={() => {}}
             mapRef={mapRef}

@@ -7,6 +7,8 @@ import { userDocument } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { server } from '../../../test/server';
 import { SelectLocationMap } from '../SelectLocationMap';
+import ExpoLocation from 'expo-location/build/ExpoLocation';
+
 import { position } from '../../../test/bookingServer';
 
 const START = '27.478206536462125,89.63121520101069';
@@ -95,6 +97,25 @@ describe('SelectLocationMap', () => {
       });
     },
   );
+
+  it('keeps a marker the user placed when the position fix comes later', async () => {
+    position(true);
+    let grant: (value: unknown) => void = () => {};
+    jest
+      .spyOn(ExpoLocation, 'requestForegroundPermissionsAsync')
+      .mockReturnValue(new Promise((resolve) => (grant = resolve)) as never);
+    const answer = geocoder();
+    const { store } = show({ pickup: false });
+    tap(27.47, 89.64);
+    await act(async () => grant({ status: 'granted', granted: true }));
+    await answer('27.47,89.64', 'Norzin Lam');
+    fireEvent.press(ok());
+    await screen.findByText('DeliveryRequest');
+    expect(store.state.delivery).toMatchObject({
+      destination: 'Norzin Lam',
+      destination_latitude: 27.47,
+    });
+  });
 
   it('drops an address that answers for an earlier marker, and waits for the current one', async () => {
     const answer = geocoder();
