@@ -48,6 +48,10 @@ export const configureNotifications = ({ onTap }: NotificationSetup) => {
 
   // The launch response can reach both the listener and the last-response query.
   const handled = new Set<string>();
+  const onAction = (response: Notifications.NotificationResponse) => {
+    console.log('ACTION:', response.actionIdentifier);
+    console.log('NOTIFICATION:', response.notification);
+  };
   const onResponse = (response: Notifications.NotificationResponse | null | undefined) => {
     if (!response) return;
     const key = `${response.notification?.request?.identifier}@${response.notification?.date}`;
@@ -56,8 +60,7 @@ export const configureNotifications = ({ onTap }: NotificationSetup) => {
     if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) {
       onTap();
     } else {
-      console.log('ACTION:', response.actionIdentifier);
-      console.log('NOTIFICATION:', response.notification);
+      onAction(response);
     }
   };
   Notifications.addNotificationResponseReceivedListener(onResponse);

@@ -9,9 +9,9 @@ type Props = {
 };
 
 /** Asks before a parcel or a courier's job is cancelled. */
-export function CancelWarning({ visible, trackingNo, onClose, onAgree }: Props) {
+export function CancelWarning({ visible, trackingNo, onClose: closeModel, onAgree }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeModel}>
       <View style={styles.dim}>
         <View style={styles.box}>
           <View style={styles.head}>
@@ -26,7 +26,7 @@ export function CancelWarning({ visible, trackingNo, onClose, onAgree }: Props) 
               <Text style={styles.tracking}>{trackingNo ?? ''}</Text>.
             </Text>
             <View style={styles.buttons}>
-              <Pressable style={styles.button} onPress={onClose} accessibilityRole="button">
+              <Pressable style={styles.button} onPress={closeModel} accessibilityRole="button">
                 <Text>Close</Text>
               </Pressable>
               <Pressable style={styles.button} onPress={onAgree} accessibilityRole="button">

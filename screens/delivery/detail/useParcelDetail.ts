@@ -22,7 +22,8 @@ export function useParcelDetail(id: Id) {
 
   useEffect(() => {
     let mounted = true;
-    deliveryActionServices('get', id)
+    const getParcelDetail = () => deliveryActionServices('get', id);
+    getParcelDetail()
       .then((answer) => {
         if (!mounted) return;
         setParcel(answer?.data ?? emptyParcel);

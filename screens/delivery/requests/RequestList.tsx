@@ -17,7 +17,7 @@ const keyOf = (item: DeliveryRecord) => item.id;
 
 /** The deliveries of one pickup type that still wait for a courier, five to a page. */
 export function RequestList({ status }: Props) {
-  const fetchPage = useCallback(
+  const getDeliveryList = useCallback(
     (page: number) =>
       deliveryServices('get', {
         pick_up_type: status,
@@ -28,7 +28,7 @@ export function RequestList({ status }: Props) {
     [status],
   );
   const { records, page, meta, refreshing, loading, failed, onEndReached, onRefresh } =
-    usePagedList<DeliveryRecord>(fetchPage);
+    usePagedList<DeliveryRecord>(getDeliveryList);
 
   const renderItem = useCallback(
     ({ item }: { item: DeliveryRecord }) => (
