@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultMapCentre, defaultMarkerPosition, type LatLng } from '../../app/config';
 import { geocodeAddress } from '../../components/helpers/reverseGeocode';
+import { MapTypeSheet } from '../../components/MapTypeSheet';
 import { PickupAutocomplete } from '../../components/PickupAutocomplete';
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
 import { getCurrentLocation, locationPermission } from '../../platform/location/location';
@@ -14,7 +15,6 @@ import { MapView } from '../../platform/maps/MapView';
 import type { MapHandle, MapType, Region } from '../../platform/maps/types';
 import { DELIVERY_ADD } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
-import { MapTypeSheet } from './MapTypeSheet';
 
 const initialRegion: Region = {
   ...defaultMapCentre,

@@ -18,6 +18,7 @@ import { defaultMarkerPosition, mapKey, mapsHandoffHosts, type LatLng } from '..
 import { completionPhotoBody, type ParcelRecord } from '../../../api/parcelRecords';
 import { deliveryActionServices } from '../../../api/parcelServices';
 import { Images } from '../../../components/Images';
+import { MapTypeSheet } from '../../../components/MapTypeSheet';
 import { BRAND_GREEN } from '../../../components/styles/colors';
 import type { BottomSheetHandle } from '../../../platform/bottomSheet/types';
 import { MapMarker } from '../../../platform/maps/MapMarker';
@@ -29,7 +30,6 @@ import { useAppDispatch } from '../../../store/StoreContext';
 import { useOnce } from '../useOnce';
 import { DeliveryPhotoStep } from './DeliveryPhotoStep';
 import { LocationTextToSpeech } from './LocationTextToSpeech';
-import { MapTypeSheet } from './MapTypeSheet';
 import { ReceiverCodeStep } from './ReceiverCodeStep';
 import { TripPanel } from './TripPanel';
 import { handoffUrl, headsToPickup, positionOf } from './tripSteps';
@@ -189,7 +189,7 @@ export function MapDirection() {
           />
         </View>
       </ScrollView>
-      <MapTypeSheet sheet={sheet} onChoose={setMapType} />
+      <MapTypeSheet sheetRef={sheet} setMapType={setMapType} brand />
       <LocationTextToSpeech />
     </KeyboardAvoidingView>
   );
