@@ -73,7 +73,9 @@ export function SlideActionButton({ text, handleAction }: Props) {
   return (
     <View style={styles.container}>
       <View style={styles.track}>
+        {/* A mouse drag across selectable text would end the slide in the browser. */}
         <Animated.Text
+          selectable={false}
           style={[styles.label, { opacity: labelOpacity, transform: [{ translateX: labelShift }] }]}
         >
           {`${text} ->`}

@@ -37,6 +37,11 @@ describe('SlideActionButton', () => {
     expect(handleAction).toHaveBeenCalledTimes(confirms ? 1 : 0);
   });
 
+  it('keeps its label out of text selection, which would end a mouse drag in the browser', () => {
+    render(<SlideActionButton text="Arrived" handleAction={jest.fn()} />);
+    expect(screen.getByText('Arrived ->')).toHaveProp('selectable', false);
+  });
+
   it('does nothing for a touch that never moves', () => {
     const handleAction = jest.fn();
     render(<SlideActionButton text="Arrived" handleAction={handleAction} />);
