@@ -1,0 +1,93 @@
+import { after, beforeEach, describe, test } from 'node:test';
+
+import { demoUsers } from '../server/src/seed';
+import { closeBrowser, openUser, resetServer } from './support/browser';
+import {
+  bookPaidParcel,
+  codeFor,
+  dismissNotifications,
+  openTab,
+  rateDriver,
+  slide,
+  takeDeliveryPhoto,
+  walkTo,
+} from './support/courierPages';
+import { open, press, see, signIn, type } from './support/pages';
+
+// Places of the stand-in maps' valley town.
+const clockTowerPlaza = { name: 'Clock Tower Plaza', latitude: 27.4728, longitude: 89.6393 };
+const riverbendMarket = { name: 'Riverbend Market', latitude: 27.4765, longitude: 89.6351 };
+const bluePoppySquare = { latitude: 27.4697, longitude: 89.6412 };
+// A few metres short of each place: near by the route, but not there yet.
+const outsideThePlaza = { latitude: 27.4729, longitude: 89.6393 };
+const outsideTheMarket = { latitude: 27.4764, longitude: 89.6351 };
+
+const receiver = { name: 'Pema Dorji', phone: '77112233', email: 'pema@vuro.test' };
+
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describe('the courier road', () => {
+  beforeEach(resetServer);
+  after(closeBrowser);
+
+  test('a walker carries a paid parcel to its receiver and the sender rates the walker', async () => {
+    const customer = await openUser({ geolocation: clockTowerPlaza });
+    await open(customer.page);
+    await signIn(customer.page, demoUsers.customer);
+    await see(customer.page, 'Kuzuzangpo La!');
+    await bookPaidParcel(customer.context, {
+      from: clockTowerPlaza,
+      to: riverbendMarket,
+      receiver,
+    });
+
+    const walker = await openUser({ geolocation: bluePoppySquare });
+    const { page, context } = walker;
+    await open(page);
+    await signIn(page, demoUsers.walker);
+    await openTab(page, 'Delivery Request');
+    await openTab(page, 'INSTANT PICKUP');
+    await see(page, 'Democustomer');
+    await press(page, clockTowerPlaza.name);
+    await see(page, /^From: Democustomer/);
+    await slide(page, 'Slide to Accept');
+
+    await see(page, 'Continue to Map');
+    await press(page, 'Continue to Map');
+    await see(page, /min : .* km$/);
+
+    await walkTo(context, outsideThePlaza);
+    await see(page, 'Slide right when you reach at the pickup point');
+    await slide(page, 'Arrived at pickup');
+    await see(page, 'Pick up the parcel and slide to the right');
+    await slide(page, 'Go to Destination');
+
+    await walkTo(context, outsideTheMarket);
+    await see(page, 'Slide right when you reach at the destination');
+    await slide(page, 'Arrived');
+
+    await see(page, 'Enter OTP to complete delivery');
+    const { code } = await codeFor({ phone: receiver.phone });
+    await type(page, 'Enter here...', code);
+    await press(page, 'Submit');
+
+    await see(page, 'Upload Photo');
+    await takeDeliveryPhoto(page, onePixelPng);
+    await press(page, 'Confirm upload');
+    await see(page, 'success');
+    await see(page, 'OK');
+    await walker.finish();
+
+    await dismissNotifications(customer.page);
+    await openTab(customer.page, 'My Parcels');
+    await openTab(customer.page, 'Instant Pickup');
+    await see(customer.page, 'Received');
+    await press(customer.page, 'Received');
+    await rateDriver(customer.page, 4);
+    await see(customer.page, 'Driver rated successfully');
+    await customer.finish();
+  });
+});
