@@ -1,26 +1,29 @@
+import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
-import { closeBrowser, openUser, resetServer } from './support/browser';
+import { closeBrowser, openUser, ORIGIN, resetServer } from './support/browser';
 import {
-  bookPaidParcel,
   codeFor,
   dismissNotifications,
+  justShortOf,
+  openRequest,
   openTab,
   rateDriver,
+  sendParcel,
   slide,
   takeDeliveryPhoto,
   walkTo,
 } from './support/courierPages';
 import { open, press, see, signIn, type } from './support/pages';
 
-// Places of the stand-in maps' valley town.
-const clockTowerPlaza = { name: 'Clock Tower Plaza', latitude: 27.4728, longitude: 89.6393 };
-const riverbendMarket = { name: 'Riverbend Market', latitude: 27.4765, longitude: 89.6351 };
+// Places of the stand-in maps' valley town: the customer stands at the plaza, the walker
+// starts out at the square.
+const clockTowerPlaza = { latitude: 27.4728, longitude: 89.6393 };
 const bluePoppySquare = { latitude: 27.4697, longitude: 89.6412 };
-// A few metres short of each place: near by the route, but not there yet.
-const outsideThePlaza = { latitude: 27.4729, longitude: 89.6393 };
-const outsideTheMarket = { latitude: 27.4764, longitude: 89.6351 };
+
+// The walker's user id, as the demo seed numbers its users.
+const walkerId = Object.keys(demoUsers).indexOf('walker') + 1;
 
 const receiver = { name: 'Pema Dorji', phone: '77112233', email: 'pema@vuro.test' };
 
@@ -37,12 +40,8 @@ describe('the courier road', () => {
     const customer = await openUser({ geolocation: clockTowerPlaza });
     await open(customer.page);
     await signIn(customer.page, demoUsers.customer);
-    await see(customer.page, 'Kuzuzangpo La!');
-    await bookPaidParcel(customer.context, {
-      from: clockTowerPlaza,
-      to: riverbendMarket,
-      receiver,
-    });
+    const parcel = await sendParcel(customer.page, 'Clock Tower Plaza', receiver, onePixelPng);
+    const { attributes: booked } = parcel;
 
     const walker = await openUser({ geolocation: bluePoppySquare });
     const { page, context } = walker;
@@ -51,7 +50,7 @@ describe('the courier road', () => {
     await openTab(page, 'Delivery Request');
     await openTab(page, 'INSTANT PICKUP');
     await see(page, 'Democustomer');
-    await press(page, clockTowerPlaza.name);
+    await openRequest(page, booked.pick_up_point);
     await see(page, /^From: Democustomer/);
     await slide(page, 'Slide to Accept');
 
@@ -59,13 +58,13 @@ describe('the courier road', () => {
     await press(page, 'Continue to Map');
     await see(page, /min : .* km$/);
 
-    await walkTo(context, outsideThePlaza);
+    await walkTo(context, justShortOf(booked.pick_up_latitude, booked.pick_up_longitude));
     await see(page, 'Slide right when you reach at the pickup point');
     await slide(page, 'Arrived at pickup');
     await see(page, 'Pick up the parcel and slide to the right');
     await slide(page, 'Go to Destination');
 
-    await walkTo(context, outsideTheMarket);
+    await walkTo(context, justShortOf(booked.destination_latitude, booked.destination_longitude));
     await see(page, 'Slide right when you reach at the destination');
     await slide(page, 'Arrived');
 
@@ -88,6 +87,13 @@ describe('the courier road', () => {
     await press(customer.page, 'Received');
     await rateDriver(customer.page, 4);
     await see(customer.page, 'Driver rated successfully');
+    const reply = await customer.page.request.get(`${ORIGIN}/api/v1/parcels/${parcel.id}`);
+    const record = (await reply.json()) as {
+      data: { attributes: { status: string; rated: boolean }; relationships: any };
+    };
+    assert.equal(record.data.attributes.status, 'received');
+    assert.equal(record.data.attributes.rated, true);
+    assert.equal(record.data.relationships.delivery_person.data.id, String(walkerId));
     await customer.finish();
   });
 });

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { ORIGIN, secrets, testControl } from './browser';
-import { press, see } from './pages';
+import { secrets, testControl } from './browser';
+import { chooseParcelPhoto, payByBank, pickOnMap, press, see, type, verifyOtp } from './pages';
 
 export type Position = { latitude: number; longitude: number };
 
@@ -14,71 +14,52 @@ const json = async (reply: Reply, what: string) => {
   return reply.json();
 };
 
-/** The app's own API from a signed-in browser: the session cookie and the CSRF echo. */
-const api = async (context: BrowserContext) => {
-  const cookies = await context.cookies(ORIGIN);
-  const csrf = cookies.find((cookie) => cookie.name === 'CSRF-TOKEN')?.value ?? '';
-  const post = async (path: string, data: object) =>
-    json(
-      await context.request.post(`${ORIGIN}/api/v1${path}`, {
-        data,
-        headers: { 'X-CSRF-Token': decodeURIComponent(csrf) },
-      }),
-      `POST ${path}`,
-    );
-  return { post };
-};
+export type Receiver = { name: string; phone: string; email: string };
 
-export type Booking = {
-  from: Position & { name: string };
-  to: Position & { name: string };
-  receiver: { name: string; phone: string; email: string };
+type BookedParcel = {
+  id: string;
+  attributes: {
+    pick_up_point: string;
+    pick_up_latitude: number;
+    pick_up_longitude: number;
+    destination: string;
+    destination_latitude: number;
+    destination_longitude: number;
+  };
 };
 
 /**
- * A parcel booked and paid by bank through the app's API, as the customer signed in on this
- * browser. Returns the parcel's id.
+ * From the home screen: an instant parcel from where the customer stands to a place tapped on
+ * the map, with a photo, paid by bank and code. Gives the parcel as the server booked it.
  */
-export const bookPaidParcel = async (context: BrowserContext, booking: Booking) => {
-  const { post } = await api(context);
-  const parcel = await post('/parcels', {
-    parcel: {
-      pick_up_point: booking.from.name,
-      pick_up_latitude: booking.from.latitude,
-      pick_up_longitude: booking.from.longitude,
-      destination: booking.to.name,
-      destination_latitude: booking.to.latitude,
-      destination_longitude: booking.to.longitude,
-      pick_up_type: 'instant',
-      receiver_attributes: booking.receiver,
-      items_attributes: [{ description: 'Books', weight: 2, length: 30, width: 20, height: 10 }],
-    },
-  });
-  const id: string = parcel.data.id;
-  const orderNo: string = parcel.data.attributes.payment.data[0].attributes.order_no;
-  const pay = (message: object) => post(`/parcels/${id}/payments`, message);
+export const sendParcel = async (page: Page, here: string, receiver: Receiver, photo: Buffer) => {
+  await press(page, 'Send a parcel');
+  await see(page, new RegExp(`^${here}`));
+  await press(page, 'Drop-off location');
+  await pickOnMap(page, here);
+  await type(page, 'Receiver name', receiver.name);
+  await type(page, 'Phone number', receiver.phone);
+  await type(page, 'Email', receiver.email);
+  await chooseParcelPhoto(page, photo);
+  await type(page, 'Weight of the package (kg)', '2');
+  await type(page, 'Length of the package (cm)', '30');
+  await type(page, 'Width of the package (cm)', '20');
+  await type(page, 'Height of the package (cm)', '10');
+  const booked = page.waitForResponse(
+    (reply) => reply.url().endsWith('/api/v1/parcels') && reply.request().method() === 'POST',
+  );
+  await press(page, 'Submit');
+  const parcel = (await json(await booked, 'POST /parcels')).data as BookedParcel;
 
-  const opened = await pay({ order_no: orderNo, message_type: 'AR', category: 'delivery_fees' });
-  const transaction = opened.result.bfs_bfsTxnId as string;
-  const account = { account_no: '123456789', bank_id: '1010' };
-  secrets.add(account.account_no);
-  const checked = await pay({
-    ...account,
-    order_no: orderNo,
-    message_type: 'AE',
-    transaction_id: transaction,
-  });
-  assert.equal(checked.result.bfs_responseCode, '00');
+  await see(page, 'Choose your bank');
+  await payByBank(page, 'Bank of Bhutan', '123456789');
+  await see(page, 'Enter your OTP');
   const { code } = await codeFor({ email: 'customer@vuro.test' });
-  const debited = await pay({
-    order_no: orderNo,
-    message_type: 'DR',
-    ...account,
-    transaction_id: transaction,
-    otp: code,
-  });
-  assert.equal(debited.result.bfs_debitAuthCode, '00');
-  return id;
+  await verifyOtp(page, code);
+  await see(page, 'Thank you for your payment');
+  await press(page, 'OK');
+  await see(page, 'Send a parcel');
+  return parcel;
 };
 
 /** The latest one-time code the server sent to this holder, kept out of the console. */
@@ -89,9 +70,18 @@ export const codeFor = async (holder: { email: string } | { phone: string }) => 
   return answer;
 };
 
-/** Moves the browser's reported position, as the courier walks. */
-export const walkTo = (context: BrowserContext, position: Position) =>
-  context.setGeolocation(position);
+/** Moves the browser's reported position, as the courier walks; positions stay out of the log. */
+export const walkTo = async (context: BrowserContext, position: Position) => {
+  secrets.add(String(position.latitude));
+  secrets.add(String(position.longitude));
+  await context.setGeolocation(position);
+};
+
+/** A few metres north of a place: near it by the route, but not there yet. */
+export const justShortOf = (latitude: number, longitude: number): Position => ({
+  latitude: latitude + 0.0001,
+  longitude,
+});
 
 /** Drags a slide control's knob across its whole track, as a finger would. */
 export const slide = async (page: Page, text: string) => {
@@ -113,6 +103,16 @@ export const slide = async (page: Page, text: string) => {
     await page.waitForTimeout(30);
   }
   await page.mouse.up();
+};
+
+const startsWith = (text: string) =>
+  new RegExp(`^${text.slice(0, 20).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+/** Taps the pickup place of a request card to read the request in full. */
+export const openRequest = async (page: Page, pickUpPoint: string) => {
+  await see(page, 'From');
+  await see(page, 'To');
+  await page.getByText(startsWith(pickUpPoint)).filter({ visible: true }).first().click();
 };
 
 /** Opens one of the signed-in tabs by its label. */
