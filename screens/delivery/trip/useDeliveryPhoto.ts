@@ -14,32 +14,36 @@ export function useDeliveryPhoto() {
   const [uploading, setUploading] = useState(false);
   const busy = useRef(false);
 
+  // Uploads the picture at once; only an answer with an id makes it the delivery photo.
+  const uploadImage = useCallback(async (path: string, mime: string) => {
+    setPhotoPath(path);
+    setPhotoId(null);
+    setUploading(true);
+    try {
+      const form = await photoForm(path, mime);
+      const answer = await uploadPhoto('post', undefined, form, multipartHeaders);
+      const id = answer?.data?.id;
+      if (id === undefined || id === null) throw new Error('No photo id');
+      setPhotoId(String(id));
+    } catch {
+      setPhotoPath(null);
+    } finally {
+      setUploading(false);
+    }
+  }, []);
+
   const chooseConfirmationImage = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
     try {
       const image = await imagePicker.openCamera({ width: 300, height: 400, cropping: true });
-      if (!image) return;
-      setPhotoPath(image.path);
-      setPhotoId(null);
-      setUploading(true);
-      try {
-        const form = await photoForm(image.path, image.mime);
-        const answer = await uploadPhoto('post', undefined, form, multipartHeaders);
-        const id = answer?.data?.id;
-        if (id === undefined || id === null) throw new Error('No photo id');
-        setPhotoId(String(id));
-      } catch {
-        setPhotoPath(null);
-      } finally {
-        setUploading(false);
-      }
+      if (image) await uploadImage(image.path, image.mime);
     } catch {
       // The camera closed or failed: nothing changes.
     } finally {
       busy.current = false;
     }
-  }, []);
+  }, [uploadImage]);
 
   return { photoPath, photoId, uploading, chooseConfirmationImage };
 }
