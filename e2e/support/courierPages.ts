@@ -19,6 +19,7 @@ export type Receiver = { name: string; phone: string; email: string };
 type BookedParcel = {
   id: string;
   attributes: {
+    tracking_no: string;
     pick_up_point: string;
     pick_up_latitude: number;
     pick_up_longitude: number;
@@ -115,6 +116,23 @@ export const openRequest = async (page: Page, pickUpPoint: string) => {
   await page.getByText(startsWith(pickUpPoint)).filter({ visible: true }).first().click();
 };
 
+/** Swipes the request card whose sender is shown to the right, to reveal "Accept". */
+export const swipeOpen = async (page: Page, senderName: string) => {
+  const name = page.getByText(senderName, { exact: true }).filter({ visible: true }).first();
+  await name.waitFor({ timeout: 15_000 });
+  const box = await name.boundingBox();
+  assert.ok(box, `no card of ${senderName}`);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) {
+    await page.mouse.move(x + i * 15, y);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+};
+
 /** Opens one of the signed-in tabs by its label. */
 export const openTab = async (page: Page, name: string) => {
   await page
@@ -132,6 +150,10 @@ export const takeDeliveryPhoto = async (page: Page, png: Buffer) => {
   await (await chooser).setFiles({ name: 'delivered.png', mimeType: 'image/png', buffer: png });
   await see(page, 'Confirm upload');
 };
+
+/** The page's own banner of a notification, by its title. */
+export const notificationBanner = (page: Page, title: string) =>
+  page.getByRole('alert').filter({ hasText: title }).first();
 
 /** Closes the notification banners the page stacked up while the user was away. */
 export const dismissNotifications = async (page: Page) => {
