@@ -158,7 +158,12 @@ export const notificationBanner = (page: Page, title: string) =>
 /** Closes the notification banners the page stacked up while the user was away. */
 export const dismissNotifications = async (page: Page) => {
   const close = page.getByRole('button', { name: 'Dismiss notification' });
-  while ((await close.count()) > 0) await close.first().click();
+  // Banners also go by themselves, so one may be gone before its button is pressed.
+  while ((await close.count()) > 0)
+    await close
+      .first()
+      .click({ timeout: 1_000 })
+      .catch(() => {});
 };
 
 /** Gives the rating its stars and sends it. */

@@ -6,6 +6,8 @@ import type { LocalNotification, NotificationSetup } from './types';
 let onTap: () => void = () => {};
 
 const BANNER_HOST_ID = 'local-notifications';
+// Like a phone's heads-up notification, a banner goes by itself; the list keeps the record.
+export const BANNER_MS = 8_000;
 
 const browserNotifications = () =>
   typeof window !== 'undefined' && 'Notification' in window ? window.Notification : undefined;
@@ -90,6 +92,7 @@ const showBanner = ({ id, title, body }: LocalNotification) => {
 
   banner.append(words, close);
   bannerHost().appendChild(banner);
+  setTimeout(() => banner.remove(), BANNER_MS);
 };
 
 export const presentLocalNotification = (notification: LocalNotification) => {

@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { configureNotifications, presentLocalNotification } from '../notifications.web';
+import { BANNER_MS, configureNotifications, presentLocalNotification } from '../notifications.web';
 
 type Permission = 'default' | 'granted' | 'denied';
 
@@ -99,5 +99,18 @@ describe('local notifications in the browser', () => {
     banners()[0].click();
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(banners()).toHaveLength(0);
+  });
+
+  it('lets a banner go by itself, so banners never pile up over the screen', () => {
+    jest.useFakeTimers();
+    installBrowserNotifications('denied');
+    configureNotifications({ onTap });
+    presentLocalNotification({ id: 1, title: 'One', body: 'First' });
+    jest.advanceTimersByTime(BANNER_MS - 1);
+    expect(banners()).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(banners()).toHaveLength(0);
+    expect(onTap).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 });
