@@ -42,8 +42,9 @@ export function Payment() {
 
   const bankList = useMemo(() => jsonConverter(arAnswer.result?.bfs_bankList), [arAnswer]);
   const length = accountLength(bankCode);
-  // A bank must be chosen: the switch cannot address an account without one.
-  const canContinue = bankCode !== null && accountNo.length === length && !sending;
+  // A bank must be chosen: the switch cannot address an account without one. The empty row
+  // that a list ending in the separator gives names no bank.
+  const canContinue = !!bankCode && accountNo.length === length && !sending;
 
   const chooseBank = (code: string) => {
     setAccountNo('');

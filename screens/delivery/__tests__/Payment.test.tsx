@@ -90,7 +90,16 @@ describe('Payment', () => {
     gateway({ AR: { body: { result: { bfs_bankList: '1010~Bank of Bhutan~A#' } } } });
     showPayment();
     await screen.findByText('Bank of Bhutan');
-    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    const radios = screen.getAllByRole('radio');
+    expect(radios).toHaveLength(2);
+
+    // The nameless row is no bank to pay from.
+    fireEvent.press(radios[1]);
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Enter your bank account number'),
+      '123456789',
+    );
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
   });
 
   it('opens the code screen when the account is accepted, without logging it', async () => {
