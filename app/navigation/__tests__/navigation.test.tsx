@@ -42,6 +42,8 @@ beforeEach(() => {
   server.use(
     http.get(api('/parcels'), () => HttpResponse.json(listDocument([]))),
     http.get(api('/trips'), () => HttpResponse.json(listDocument([]))),
+    http.get(api('/notifications'), () => HttpResponse.json(listDocument([]))),
+    http.get(api('/users'), () => HttpResponse.json(listDocument([]))),
   );
 });
 afterEach(() => jest.useRealTimers());
@@ -156,6 +158,28 @@ describe('signed-in frame', () => {
     expect(screen.getByText('My Deliveries')).toBeOnTheScreen();
     expect(screen.queryByText('My Rides')).not.toBeOnTheScreen();
     expect(screen.queryByText('Notification')).not.toBeOnTheScreen();
+  });
+
+  it('brings "Home" to the front when the tab in front leaves the set', async () => {
+    signedIn(userDocument({ role: 3 }));
+    await act(async () => {});
+    await act(async () => pressTab('Notification'));
+    await act(async () =>
+      ApiUtils.dispatch({
+        type: LOGIN,
+        payload: { authenticated: true, ...userDocument({ role: 3, verified: true }) },
+      }),
+    );
+    expect(focusedPath()).toEqual(['HomeScreen', 'Home', 'HomeScreen']);
+    expect(screen.getByText('Ride Request')).toBeOnTheScreen();
+  });
+
+  it('ignores a parcel-tab route from a root-stack screen when the tab set has no such tab', async () => {
+    signedIn(userDocument({ role: 3, verified: true }));
+    await act(async () => {});
+    await act(async () => navigate('DeliveryMain'));
+    await act(async () => navigate('CustomerDeliveryDetail', { id: 4 }));
+    expect(rootRoutes()).toEqual(['HomeScreen', 'DeliveryMain']);
   });
 
   it('lists every screen still waiting to be built', () => {
