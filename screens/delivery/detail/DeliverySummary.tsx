@@ -22,7 +22,8 @@ export function DeliverySummary() {
   useEffect(() => {
     let mounted = true;
     if (id === undefined) return;
-    deliveryActionServices('get', id)
+    const getParcelDetail = () => deliveryActionServices('get', id);
+    getParcelDetail()
       .then((answer) => {
         if (!mounted || !answer?.data) return;
         setParcel(answer.data);

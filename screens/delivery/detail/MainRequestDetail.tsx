@@ -38,7 +38,8 @@ export function MainRequestDetail() {
   // Fetched on opening and again whenever the status read changes, until two answers agree.
   useEffect(() => {
     let mounted = true;
-    deliveryActionServices('get', id as Id)
+    const getParcelDetail = () => deliveryActionServices('get', id as Id);
+    getParcelDetail()
       .then((answer) => {
         if (!mounted || !answer?.data) return;
         setParcel(answer.data);

@@ -69,7 +69,7 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
     [offset, settle],
   );
 
-  const accept = useOnce(async () => {
+  const handleAccept = useOnce(async () => {
     try {
       await deliveryAction('put', delivery.id, undefined, deliveryActionBody('accept'));
     } catch {
@@ -86,7 +86,7 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
     });
   });
 
-  const openDetail = () =>
+  const handleDetail = () =>
     navigation.navigate('MainRequestDetail', { id: parcel?.id, deliveryId: delivery.id });
 
   const name = details.sender_name;
@@ -94,7 +94,7 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
     <View style={styles.row} testID={`delivery-${index}`}>
       <Pressable
         style={styles.action}
-        onPress={accept}
+        onPress={handleAccept}
         accessibilityRole="button"
         accessibilityLabel="Accept"
       >
@@ -113,7 +113,7 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
           <Text style={styles.age}>{timeAgo(details.created_at)}</Text>
         </View>
         <View style={styles.divider} />
-        <Pressable style={styles.body} onPress={openDetail} accessibilityRole="button">
+        <Pressable style={styles.body} onPress={handleDetail} accessibilityRole="button">
           <ParcelAvatar uri={details.avatar} size={LARGE_AVATAR} />
           <View style={styles.places}>
             <DottedLocation

@@ -41,6 +41,16 @@ const SPAN = 0.04;
 const FIT_PADDING = { top: 100, right: 30, bottom: 300, left: 30 };
 const emptyParcel = {} as Partial<ParcelRecord>;
 
+type MapState = {
+  curLoc: LatLng;
+  pickupCords?: LatLng;
+  destinationCords?: LatLng;
+  /** Km of the last route report. */
+  distance: number;
+  /** Minutes of the last route report. */
+  time: number;
+};
+
 const tellUser = (button: string) =>
   Alert.alert('Title', 'Message', [{ text: button, onPress: () => console.log('OK Pressed') }], {
     cancelable: false,
@@ -56,18 +66,29 @@ export function MapDirection() {
   const map = useRef<MapHandle>(null);
   const sheet = useRef<BottomSheetHandle>(null);
 
-  // Taken once from the job as it was opened; the steps' answers do not move them.
-  const [pickupCords] = useState(() =>
-    positionOf(opened.attributes?.pick_up_latitude, opened.attributes?.pick_up_longitude),
+  // The pickup and drop-off are taken once from the job as it was opened; the steps' answers
+  // do not move them.
+  const [mapState, setMapState] = useState<MapState>(() => ({
+    curLoc: defaultMarkerPosition,
+    pickupCords: positionOf(
+      opened.attributes?.pick_up_latitude,
+      opened.attributes?.pick_up_longitude,
+    ),
+    destinationCords: positionOf(
+      opened.attributes?.destination_latitude,
+      opened.attributes?.destination_longitude,
+    ),
+    distance: 0,
+    time: 0,
+  }));
+  const updateState = useCallback(
+    (fields: Partial<MapState>) => setMapState((current) => ({ ...current, ...fields })),
+    [],
   );
-  const [destinationCords] = useState(() =>
-    positionOf(opened.attributes?.destination_latitude, opened.attributes?.destination_longitude),
-  );
-  const [curLoc, setCurLoc] = useState<LatLng>(defaultMarkerPosition);
-  const [route, setRoute] = useState({ distance: 0, time: 0 });
+  const { curLoc, pickupCords, destinationCords, distance, time } = mapState;
   const [mapType, setMapType] = useState<MapType>('standard');
 
-  const { parcel, status, changeStatus, submitOtp } = useTripSteps(opened, route.distance);
+  const { parcel, status, changeStatus, submitOtp } = useTripSteps(opened, distance);
   const photo = useDeliveryPhoto();
   const target = headsToPickup(status) ? pickupCords : destinationCords;
   const region = useMemo(
@@ -79,12 +100,18 @@ export function MapDirection() {
     [width, height],
   );
 
-  useLiveTracking(({ latitude, longitude }) => setCurLoc({ latitude, longitude }));
+  useLiveTracking(({ latitude, longitude }) => updateState({ curLoc: { latitude, longitude } }));
 
-  const fetchTime = useCallback(({ distance, duration, coordinates }: RouteReady) => {
-    setRoute({ distance, time: duration });
-    map.current?.fitToCoordinates(coordinates, { edgePadding: FIT_PADDING, animated: true });
-  }, []);
+  const fetchTime = useCallback(
+    (ready: RouteReady) => {
+      updateState({ distance: ready.distance, time: ready.duration });
+      map.current?.fitToCoordinates(ready.coordinates, {
+        edgePadding: FIT_PADDING,
+        animated: true,
+      });
+    },
+    [updateState],
+  );
 
   const onCenter = () => map.current?.animateToRegion({ ...region, ...curLoc }, 500);
 
@@ -173,8 +200,8 @@ export function MapDirection() {
           </Pressable>
           <TripPanel
             parcel={parcel.attributes ?? {}}
-            time={route.time}
-            distance={route.distance}
+            time={time}
+            distance={distance}
             onSlide={changeStatus}
             codeStep={<ReceiverCodeStep onSubmit={submitOtp} />}
             photoStep={
