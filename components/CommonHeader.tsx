@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +31,7 @@ export function CommonHeader() {
   const insets = useSafeAreaInsets();
   const [profile, setProfile] = useState<Partial<UserDocument>>({});
   const [skeleton, setSkeleton] = useState(true);
+  const mounted = useRef(false);
 
   const onHome = route.name === 'HomeScreen';
   const onMenu = route.name === 'VuroMenu';
@@ -42,20 +43,24 @@ export function CommonHeader() {
     return () => clearTimeout(timer);
   }, []);
 
-  // Fetched on creation and on every "PROFILE"; the answer that arrives last wins.
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Fetched on creation and on every "PROFILE"; refreshes are not merged, and the answer
+  // that arrives last wins.
+  useEffect(() => {
     const getUserDetail = async () => {
       await userServiceAction('get', userId);
       const reply = await profileService('get');
-      if (mounted) setProfile(reply.data ?? {});
+      if (mounted.current) setProfile(reply.data ?? {});
     };
     getUserDetail().catch(() => {
       // The client has already shown the failure; the header keeps what it had.
     });
-    return () => {
-      mounted = false;
-    };
   }, [changeProfile, userId]);
 
   const avatar = profile.data?.attributes?.avatar;

@@ -84,6 +84,29 @@ describe('CommonHeader', () => {
     expect(screen.getByText('Karma')).toBeOnTheScreen();
   });
 
+  it('keeps the answer that arrives last when two refreshes overlap', async () => {
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let calls = 0;
+    server.use(
+      http.get(api('/users/profile'), async () => {
+        calls += 1;
+        if (calls === 1) {
+          await firstHeld;
+          return HttpResponse.json(userDocument({ attributes: { name: 'late answer' } }));
+        }
+        return HttpResponse.json(userDocument({ attributes: { name: 'early answer' } }));
+      }),
+    );
+    const { store } = onHome();
+    await act(async () => jest.advanceTimersByTime(2_000));
+    await act(async () => store.dispatch({ type: PROFILE, payload: { change: true } }));
+    expect(screen.getByText('Early Answer')).toBeOnTheScreen();
+
+    await act(async () => releaseFirst());
+    expect(screen.getByText('Late Answer')).toBeOnTheScreen();
+  });
+
   it('sends no profile request when the user request fails, and shows its error', async () => {
     server.use(
       http.get(api('/users/7'), () => HttpResponse.json({ error: 'Not allowed' }, { status: 403 })),
