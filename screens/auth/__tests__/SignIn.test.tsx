@@ -45,6 +45,22 @@ describe('SignIn', () => {
     });
   });
 
+  it('closes a message still showing once the sign-in is accepted', async () => {
+    const { store } = show();
+    act(() =>
+      store.dispatch({
+        type: 'SNO',
+        payload: { isNotify: true, severity: 'error', message: 'Network Error' },
+      }),
+    );
+    type('Email/Phone', 'pema@vuro.test');
+    type('Password', 'secret');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(store.state.user.authenticated).toBe(true));
+    expect(store.state.notifyMessage.isNotify).toBe(false);
+    expect(screen.queryByText('Network Error')).toBeNull();
+  });
+
   it("shows the server's error and keeps the typed values", async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     server.use(
