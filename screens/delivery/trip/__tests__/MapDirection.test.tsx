@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { delay, http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { api, maps } from '../../../../test/api';
 import { parcelRecord } from '../../../../test/fixtures';
@@ -340,5 +340,20 @@ describe('MapDirection hand-off', () => {
     expect(open.mock.calls[0][0]).toBe(
       `https://maps.apple.com/?saddr=27.48,89.63&daddr=${end.latitude},${end.longitude}&dirflg=d`,
     );
+  });
+
+  it('tells the courier when no maps app takes the address, and opens nothing', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    show('collected');
+    fireEvent.press(screen.getByRole('button', { name: 'Navigate' }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect([title, message, options]).toEqual(['Title', 'Message', { cancelable: false }]);
+    expect(buttons?.map((b) => b.text)).toEqual([
+      `Cannot open https://maps.apple.com/?saddr=27.478206536462125,89.63121520101069&daddr=${DROP_OFF.latitude},${DROP_OFF.longitude}&dirflg=d`,
+    ]);
+    expect(open).not.toHaveBeenCalled();
   });
 });
