@@ -32,6 +32,7 @@ export function CommonHeader() {
   const [profile, setProfile] = useState<Partial<UserDocument>>({});
   const [skeleton, setSkeleton] = useState(true);
   const mounted = useRef(false);
+  const latestRefresh = useRef(0);
 
   const onHome = route.name === 'HomeScreen';
   const onMenu = route.name === 'VuroMenu';
@@ -50,13 +51,14 @@ export function CommonHeader() {
     };
   }, []);
 
-  // Fetched on creation and on every "PROFILE"; refreshes are not merged, and the answer
-  // that arrives last wins.
+  // Fetched on creation and on every "PROFILE". An older refresh that answers late would show
+  // a stale profile over a newer one, so only the newest refresh's answer is shown.
   useEffect(() => {
+    const refresh = ++latestRefresh.current;
     const getUserDetail = async () => {
       await userServiceAction('get', userId);
       const reply = await profileService('get');
-      if (mounted.current) setProfile(reply.data ?? {});
+      if (mounted.current && refresh === latestRefresh.current) setProfile(reply.data ?? {});
     };
     getUserDetail().catch(() => {
       // The client has already shown the failure; the header keeps what it had.

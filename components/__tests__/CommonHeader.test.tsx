@@ -84,7 +84,7 @@ describe('CommonHeader', () => {
     expect(screen.getByText('Karma')).toBeOnTheScreen();
   });
 
-  it('keeps the answer that arrives last when two refreshes overlap', async () => {
+  it("keeps the newest refresh's answer when an older one answers late", async () => {
     let releaseFirst = () => {};
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
     let calls = 0;
@@ -104,7 +104,8 @@ describe('CommonHeader', () => {
     expect(screen.getByText('Early Answer')).toBeOnTheScreen();
 
     await act(async () => releaseFirst());
-    expect(screen.getByText('Late Answer')).toBeOnTheScreen();
+    expect(screen.getByText('Early Answer')).toBeOnTheScreen();
+    expect(screen.queryByText('Late Answer')).not.toBeOnTheScreen();
   });
 
   it('sends no profile request when the user request fails, and shows its error', async () => {
