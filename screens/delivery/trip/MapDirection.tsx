@@ -122,8 +122,11 @@ export function MapDirection() {
       return;
     }
     const url = handoffUrl(platform, mapsHandoffHosts[platform], curLoc, target ?? curLoc);
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-    else tellUser(`Cannot open ${url}`);
+    // Either call may reject (no app for the address): tell the user instead of failing quietly.
+    const handedOff = await Linking.canOpenURL(url)
+      .then((can) => (can ? Linking.openURL(url).then(() => true) : false))
+      .catch(() => false);
+    if (!handedOff) tellUser(`Cannot open ${url}`);
   };
 
   const handleUploadPhoto = useOnce(async () => {

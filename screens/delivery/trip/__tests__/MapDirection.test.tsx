@@ -342,9 +342,12 @@ describe('MapDirection hand-off', () => {
     );
   });
 
-  it('tells the courier when no maps app takes the address, and opens nothing', async () => {
+  it.each([
+    ['no maps app takes the address', () => Promise.resolve(false)],
+    ['the check itself fails', () => Promise.reject(new Error('no handler'))],
+  ])('tells the courier when %s, and opens nothing', async (_case, canOpen) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     show('collected');
     fireEvent.press(screen.getByRole('button', { name: 'Navigate' }));
