@@ -1,8 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import { http, HttpResponse } from 'msw';
 import { Linking, Platform, Text } from 'react-native';
 
+import { initialState } from '../../store/AppStore';
+import { api } from '../../test/api';
+import { listDocument, notificationRecord, userDocument } from '../../test/fixtures';
 import { renderWithApp } from '../../test/renderWithApp';
+import { requestLog, server } from '../../test/server';
+import { App } from '../App';
 import { initPushNotification } from '../initPushNotification';
 import { navigationRef } from '../navigation/navigationRef';
 
@@ -114,5 +120,65 @@ describe('initPushNotification', () => {
     await act(async () => tap(response()));
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith('vuro://Notify');
+  });
+});
+
+describe('a tap in the signed-in app', () => {
+  type Route = { name: string; state?: { index?: number; routes: Route[] } };
+  const focusedPath = () => {
+    const path: string[] = [];
+    let state = navigationRef.getRootState() as Route['state'] | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      path.push(route.name);
+      state = route.state;
+    }
+    return path;
+  };
+  const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+  // The list's looping drawing never settles, so only synchronous acts here.
+  const pressTab = (name: string) =>
+    act(() => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) })));
+  const listRequests = () => requestLog.filter((r) => r.path === '/notifications');
+
+  beforeEach(() => {
+    server.use(
+      http.get(api('/notifications'), () =>
+        HttpResponse.json(listDocument([notificationRecord(1, { text: 'Parcel on its way' })])),
+      ),
+      http.get(api('/parcels'), () => HttpResponse.json(listDocument([]))),
+      http.get(api('/trips'), () => HttpResponse.json(listDocument([]))),
+    );
+  });
+
+  /** A customer who has shown the "Notification" tab once and gone back home. */
+  const customerWithListShown = async () => {
+    render(<App initial={{ ...initialState, user: { authenticated: true, ...userDocument() } }} />);
+    await screen.findByText('Notification');
+    pressTab('Notification');
+    await screen.findByText('Parcel on its way');
+    pressTab('Home');
+    initPushNotification();
+    return mocked.addNotificationResponseReceivedListener.mock.calls.at(-1)![0];
+  };
+
+  it('drops a full-screen route above the tabs and brings the list to the front', async () => {
+    const tap = await customerWithListShown();
+    act(() => navigationRef.navigate('Payment' as never));
+    expect(rootRoutes()).toEqual(['HomeScreen', 'Payment']);
+    act(() => tap(response()));
+    expect(rootRoutes()).toEqual(['HomeScreen']);
+    expect(focusedPath()).toEqual(['HomeScreen', 'Notification', 'Notify']);
+  });
+
+  it('leaves the list in front as it is, without loading it again', async () => {
+    const tap = await customerWithListShown();
+    pressTab('Notification');
+    const loads = listRequests().length;
+    act(() => tap(response()));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(focusedPath()).toEqual(['HomeScreen', 'Notification', 'Notify']);
+    expect(listRequests()).toHaveLength(loads);
+    expect(screen.getByText('Parcel on its way')).toBeOnTheScreen();
   });
 });
