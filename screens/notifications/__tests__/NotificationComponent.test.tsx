@@ -3,7 +3,10 @@ import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
 import type { JsonApiRecord } from '../../../api/jsonApi';
+import { NotificationChannel } from '../../../app/NotificationChannel';
+import { actionCable } from '../../../app/realtime';
 import { api } from '../../../test/api';
+import { FakeCableSocket, installFakeCable } from '../../../test/fakeCable';
 import { notificationRecord, userDocument } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { requestLog, server } from '../../../test/server';
@@ -266,6 +269,45 @@ describe('NotificationComponent', () => {
     );
     open();
     expect(await screen.findByText(time)).toBeOnTheScreen();
+  });
+
+  it('keeps the rows and the dialog as they are when a record is pushed, and shows it after the next load', async () => {
+    const restoreCable = installFakeCable();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      serve({ 1: { ids: [1], last_page: 1 } }, { 1: notificationRecord(1, { read: true }) });
+      renderWithApp(
+        <>
+          <NotificationChannel />
+          <NotificationComponent />
+        </>,
+        { user: userDocument({ id: '12' }), route: { name: 'Notify' } },
+      );
+      fireEvent.press(await screen.findByText('Notification 1'));
+      const socket = FakeCableSocket.latest();
+      await act(async () => socket.open());
+      await act(async () => socket.confirmAll());
+      await act(async () =>
+        socket.message(JSON.stringify({ channel: 'NotificationChannel', id: '12' }), {
+          data: notificationRecord(2, { text: 'Pushed' }),
+        }),
+      );
+      expect(log).toHaveBeenCalledWith(
+        '==========Notification message==== ',
+        expect.stringContaining('Pushed'),
+      );
+      expect(shownTexts()).toEqual(['Notification 1', 'Notification 1']);
+      expect(screen.queryByText('Pushed')).not.toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('Close'));
+      serve({ 1: { ids: [2, 1], last_page: 1 } }, { 2: notificationRecord(2, { text: 'Pushed' }) });
+      await pullToRefresh();
+      expect(await screen.findByText('Pushed')).toBeOnTheScreen();
+    } finally {
+      actionCable.disconnect();
+      restoreCable();
+      log.mockRestore();
+    }
   });
 
   it('shows fallback text for a record without attributes', async () => {
