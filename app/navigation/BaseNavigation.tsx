@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,17 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { useAppState } from '../../store/StoreContext';
 import { screenComponents as S } from './screenComponents';
 import { tabSetFor, type TabName } from './tabSets';
-import {
-  HomeStackScreen,
-  MyDeliveryStackScreen,
-  MyRideStackScreen,
-  NotificationStackScreen,
-  ProfileStackScreen,
-} from './tabStacks';
+import { TabIcon, type IconName } from './TabIcon';
+import { HomeStackScreen } from './stacks/HomeStackScreen';
+import { MyDeliveryStackScreen } from './stacks/MyDeliveryStackScreen';
+import { MyRideStackScreen } from './stacks/MyRideStackScreen';
+import { NotificationStackScreen } from './stacks/NotificationStackScreen';
+import { ProfileStackScreen } from './stacks/ProfileStackScreen';
 
 const Tab = createBottomTabNavigator();
-
-type IconName = keyof typeof Ionicons.glyphMap;
 
 const TABS: Record<TabName, { screen: () => ComponentType<any>; icon: [IconName, IconName] }> = {
   Home: { screen: () => HomeStackScreen, icon: ['home', 'home-outline'] },
@@ -35,15 +31,6 @@ const TABS: Record<TabName, { screen: () => ComponentType<any>; icon: [IconName,
     icon: ['newspaper-sharp', 'newspaper-outline'],
   },
 };
-
-function TabIcon({ tab, focused, color }: { tab: TabName; focused: boolean; color: string }) {
-  const [front, other] = TABS[tab].icon;
-  return (
-    <View style={focused ? styles.disc : undefined}>
-      <Ionicons name={focused ? front : other} size={focused ? 30 : 25} color={color} />
-    </View>
-  );
-}
 
 /** The bottom tabs of the signed-in user, chosen by role and whether the profile is verified. */
 export function BaseNavigation() {
@@ -64,7 +51,7 @@ export function BaseNavigation() {
         tabBarStyle: { backgroundColor: '#fff' },
         tabBarHideOnKeyboard: true,
         tabBarIcon: ({ focused, color }) => (
-          <TabIcon tab={route.name as TabName} focused={focused} color={color} />
+          <TabIcon icon={TABS[route.name as TabName].icon} focused={focused} color={color} />
         ),
       })}
     >
@@ -76,14 +63,5 @@ export function BaseNavigation() {
 }
 
 const styles = StyleSheet.create({
-  disc: {
-    backgroundColor: 'white',
-    borderRadius: 22,
-    borderLeftWidth: 2,
-    borderRightWidth: 2,
-    borderColor: '#01B04F',
-    paddingHorizontal: 6,
-    marginTop: -4,
-  },
   empty: { flex: 1, backgroundColor: 'white' },
 });
