@@ -10,7 +10,8 @@ import type { UserDocument } from '../store/types';
 import { useAppState } from '../store/StoreContext';
 import { userProfileRecord } from './helpers/userRole';
 import { Images } from './Images';
-import { Bone, SkeletonPlaceholder } from './SkeletonPlaceholder';
+import { Bone } from './Bone';
+import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 import { commonHeaderStyles } from './styles/commonHeaderStyles';
 
 const SKELETON_MS = 2_000;

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { truncate } from './helpers/truncate';
+import { LocationNote } from './LocationNote';
 import { commonText } from './styles/commonText';
 import { requestStyle } from './styles/requestStyle';
 
@@ -12,16 +13,13 @@ type Props = {
   destinationNote?: string | null;
 };
 
-const Note = ({ note }: { note?: string | null }) =>
-  note ? <Text style={requestStyle.additionalAddr}>{`\u00a0(${note})`}</Text> : null;
-
 /** The "From" and "To" places of a job joined by a dotted line. */
 export function DottedLocation({ pickupLoc, destLoc, pickupNote, destinationNote }: Props) {
   return (
     <View>
       <Text style={[requestStyle.layoutTitle, styles.title]}>
         From
-        <Note note={pickupNote} />
+        <LocationNote note={pickupNote} />
       </Text>
       <View style={styles.row}>
         <FontAwesome5 name="globe-asia" size={18} color="#e77b21" />
@@ -35,7 +33,7 @@ export function DottedLocation({ pickupLoc, destLoc, pickupNote, destinationNote
         <View>
           <Text style={[requestStyle.layoutTitle, styles.toTitle]}>
             To
-            <Note note={destinationNote} />
+            <LocationNote note={destinationNote} />
           </Text>
           <Text style={[commonText.fontColor, styles.destination]}>
             {truncate(destLoc ?? '', 30)}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Bone, SkeletonPlaceholder } from './SkeletonPlaceholder';
+import { Bone } from './Bone';
+import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 
 const ROWS = Array.from({ length: 9 }, (_, i) => i);
 

@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import type { MapHandle, Region } from '../platform/maps/types';
 import {
@@ -7,6 +7,8 @@ import {
   placeSuggestions,
   type PlaceSuggestion,
 } from '../platform/places/placesService';
+import { PlaceSuggestionRow } from './PlaceSuggestionRow';
+import { PlaceSuggestionSeparator } from './PlaceSuggestionSeparator';
 
 const MIN_QUERY = 3;
 
@@ -17,18 +19,6 @@ type Props = {
   address?: string | null;
   setAddress: (address: string) => void;
 };
-
-const Row = ({
-  item,
-  onPick,
-}: {
-  item: PlaceSuggestion;
-  onPick: (item: PlaceSuggestion) => void;
-}) => (
-  <Pressable style={styles.row} onPress={() => onPick(item)}>
-    <Text style={styles.rowText}>{item.description}</Text>
-  </Pressable>
-);
 
 /** The search box at the top of the map pickers: suggestions, then the picked place's position. */
 export function PickupAutocomplete({ setMarker, setState, mapRef, address, setAddress }: Props) {
@@ -92,8 +82,8 @@ export function PickupAutocomplete({ setMarker, setState, mapRef, address, setAd
           style={styles.list}
           data={suggestions}
           keyExtractor={(item) => item.place_id}
-          renderItem={({ item }) => <Row item={item} onPick={onPick} />}
-          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => <PlaceSuggestionRow item={item} onPick={onPick} />}
+          ItemSeparatorComponent={PlaceSuggestionSeparator}
           keyboardShouldPersistTaps="handled"
           scrollEnabled={false}
         />
@@ -101,8 +91,6 @@ export function PickupAutocomplete({ setMarker, setState, mapRef, address, setAd
     </View>
   );
 }
-
-const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
@@ -125,7 +113,4 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     marginTop: 2,
   },
-  row: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  rowText: { color: 'black', fontSize: 14 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
 });

@@ -1,5 +1,7 @@
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DropdownRow } from './DropdownRow';
 
 type Props<T> = {
   data: T[];
@@ -16,14 +18,6 @@ type Props<T> = {
   maxHeight?: number;
   accessibilityLabel?: string;
 };
-
-const Row = memo(function Row({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="menuitem" onPress={onPress} style={styles.row}>
-      <Text style={styles.rowText}>{text}</Text>
-    </Pressable>
-  );
-});
 
 // Plain views only, so the phone, the browser and the tests all get the same control; the list
 // opens below the box instead of in a measured overlay.
@@ -58,7 +52,7 @@ export function SearchableDropdown<T>({
 
   const renderItem = useCallback(
     ({ item }: { item: T }) => (
-      <Row
+      <DropdownRow
         text={rowText(item)}
         onPress={() => {
           onPick(item);
@@ -120,11 +114,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderColor: '#ddd',
   },
-  row: {
-    paddingVertical: 12,
-    paddingHorizontal: 10,
-    borderBottomWidth: 0.5,
-    borderColor: '#e5e5e5',
-  },
-  rowText: { fontSize: 15, color: 'black' },
 });

@@ -1,11 +1,8 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Animated } from 'react-native';
 
+import { LookContext } from './helpers/skeletonLook';
 import { useAnimatedValue } from './helpers/useAnimatedValue';
-
-type Look = { backgroundColor: string; borderRadius: number };
-
-const LookContext = createContext<Look>({ backgroundColor: '#c0d2d7', borderRadius: 4 });
 
 type Props = { children: ReactNode; backgroundColor?: string; borderRadius?: number };
 
@@ -36,11 +33,3 @@ export function SkeletonPlaceholder({
     </LookContext.Provider>
   );
 }
-
-/** One grey shape of a skeleton. */
-export function Bone({ style }: { style?: StyleProp<ViewStyle> }) {
-  const look = useContext(LookContext);
-  return <View style={[look, styles.bone, style]} />;
-}
-
-const styles = StyleSheet.create({ bone: { overflow: 'hidden' } });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Bone, SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
+import { Bone } from '../../components/Bone';
+import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
 
 const THREE = [0, 1, 2];
 

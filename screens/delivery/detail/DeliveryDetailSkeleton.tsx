@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Bone, SkeletonPlaceholder } from '../../../components/SkeletonPlaceholder';
+import { Bone } from '../../../components/Bone';
+import { SkeletonPlaceholder } from '../../../components/SkeletonPlaceholder';
 
 /** The placeholder of a parcel detail, in the detail's own shape. */
 export function DeliveryDetailSkeleton() {
