@@ -1,84 +1,9 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
+import { AndroidPicker } from './AndroidPicker';
+import { IosPicker } from './IosPicker';
 import type { DateTimePickerProps } from './types';
-
-// Android has no combined picker: the date dialog, then the time dialog.
-function AndroidPicker({ isVisible, date, onConfirm, onCancel }: DateTimePickerProps) {
-  useEffect(() => {
-    if (!isVisible) return;
-    DateTimePickerAndroid.open({
-      value: date,
-      mode: 'date',
-      onChange: (event, day) => {
-        if (event.type !== 'set' || !day) return onCancel();
-        DateTimePickerAndroid.open({
-          value: day,
-          mode: 'time',
-          is24Hour: true,
-          onChange: (timeEvent, time) =>
-            timeEvent.type === 'set' && time ? onConfirm(time) : onCancel(),
-        });
-      },
-    });
-    // Opens once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
-  return null;
-}
-
-function IosPicker({ isVisible, date, onConfirm, onCancel, testID }: DateTimePickerProps) {
-  const [chosen, setChosen] = useState(date);
-  const [shownFor, setShownFor] = useState(date);
-  // Each opening starts from the date it is given.
-  if (shownFor.getTime() !== date.getTime()) {
-    setShownFor(date);
-    setChosen(date);
-  }
-  return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <DateTimePicker
-            testID={testID}
-            value={chosen}
-            mode="datetime"
-            display="spinner"
-            onValueChange={(_event, value) => setChosen(value)}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(chosen)}
-              style={styles.button}
-            >
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
 
 export function DateTimePickerModal(props: DateTimePickerProps) {
   return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <IosPicker {...props} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: {
-    backgroundColor: 'white',
-    paddingBottom: 24,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
-  button: { paddingVertical: 12, paddingHorizontal: 16 },
-  cancel: { color: '#ff573a', fontSize: 16 },
-  confirm: { color: '#007AFF', fontSize: 16, fontWeight: 'bold' },
-});

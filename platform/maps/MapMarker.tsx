@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { AnimatedRegion, Marker, MarkerAnimated } from 'react-native-maps';
+import { Marker } from 'react-native-maps';
 
+import { GlidingMarker } from './GlidingMarker';
 import type { MapMarkerProps } from './types';
 
 /** A pin on the device's map; with `animationDuration` it glides between positions. */
@@ -11,32 +11,4 @@ export function MapMarker({ animationDuration, onDragEnd, ...props }: MapMarkerP
     : undefined;
   if (animationDuration === undefined) return <Marker {...props} onDragEnd={handleDragEnd} />;
   return <GlidingMarker {...props} duration={animationDuration} />;
-}
-
-function GlidingMarker({
-  coordinate,
-  duration,
-  ...props
-}: Omit<MapMarkerProps, 'animationDuration' | 'onDragEnd'> & { duration: number }) {
-  const [position] = useState(
-    () => new AnimatedRegion({ ...coordinate, latitudeDelta: 0, longitudeDelta: 0 }),
-  );
-  const { latitude, longitude } = coordinate;
-
-  useEffect(() => {
-    position
-      .timing({
-        latitude,
-        longitude,
-        latitudeDelta: 0,
-        longitudeDelta: 0,
-        duration,
-        useNativeDriver: false,
-        // The region animates its own four values; the shared config type still asks for this.
-        toValue: 0,
-      })
-      .start();
-  }, [position, latitude, longitude, duration]);
-
-  return <MarkerAnimated {...props} coordinate={position as never} />;
 }

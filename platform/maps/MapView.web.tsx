@@ -1,10 +1,10 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
 import { defaultMapCentre } from '../../app/config';
 import { ProjectionContext, regionAround, toCoordinate, type Size } from './mapProjection';
 import type { MapType, MapViewProps, Region } from './types';
+import { WebMapGrid } from './WebMapGrid';
 
 const BACKGROUND: Record<MapType, string> = {
   standard: '#eef0e6',
@@ -13,7 +13,6 @@ const BACKGROUND: Record<MapType, string> = {
   terrain: '#e3ead2',
 };
 
-const GRID_STEP = 0.005;
 const TAP_SLOP = 6;
 
 const startRegion = (props: MapViewProps): Region =>
@@ -131,41 +130,10 @@ export function MapView(props: MapViewProps) {
           gesture.current = null;
         }}
       >
-        <Grid region={region} size={size} />
+        <WebMapGrid region={region} size={size} />
       </View>
       <ProjectionContext.Provider value={projection}>{props.children}</ProjectionContext.Provider>
     </View>
-  );
-}
-
-function Grid({ region, size }: { region: Region; size: Size }) {
-  const lines = useMemo(() => {
-    const west = region.longitude - region.longitudeDelta / 2;
-    const north = region.latitude + region.latitudeDelta / 2;
-    const result: { key: string; x1: number; y1: number; x2: number; y2: number }[] = [];
-    const steps = (from: number, span: number) => {
-      const first = Math.ceil(from / GRID_STEP) * GRID_STEP;
-      const values: number[] = [];
-      for (let v = first; v < from + span && values.length < 200; v += GRID_STEP) values.push(v);
-      return values;
-    };
-    for (const lng of steps(west, region.longitudeDelta)) {
-      const x = ((lng - west) / region.longitudeDelta) * size.width;
-      result.push({ key: `x${lng.toFixed(4)}`, x1: x, y1: 0, x2: x, y2: size.height });
-    }
-    for (const lat of steps(north - region.latitudeDelta, region.latitudeDelta)) {
-      const y = ((north - lat) / region.latitudeDelta) * size.height;
-      result.push({ key: `y${lat.toFixed(4)}`, x1: 0, y1: y, x2: size.width, y2: y });
-    }
-    return result;
-  }, [region, size]);
-
-  return (
-    <Svg width={size.width} height={size.height} pointerEvents="none">
-      {lines.map(({ key, ...line }) => (
-        <Line key={key} {...line} stroke="#ffffff" strokeWidth={2} />
-      ))}
-    </Svg>
   );
 }
 
