@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   placeDetails,
@@ -10,22 +10,9 @@ import {
 import { DELIVERY_ADD } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
 import { ChooseMap } from './ChooseMap';
+import { DropOffSuggestionRow } from './DropOffSuggestionRow';
 
 const MIN_QUERY = 3;
-
-const Row = memo(function Row({
-  item,
-  onPick,
-}: {
-  item: PlaceSuggestion;
-  onPick: (item: PlaceSuggestion) => void;
-}) {
-  return (
-    <Pressable style={styles.row} onPress={() => onPick(item)}>
-      <Text style={styles.rowText}>{item.description}</Text>
-    </Pressable>
-  );
-});
 
 /** A place search for the parcel's drop-off. */
 export function DropOffLocation() {
@@ -73,7 +60,7 @@ export function DropOffLocation() {
         <FlatList
           data={suggestions}
           keyExtractor={(item) => item.place_id}
-          renderItem={({ item }) => <Row item={item} onPick={onPick} />}
+          renderItem={({ item }) => <DropOffSuggestionRow item={item} onPick={onPick} />}
           keyboardShouldPersistTaps="handled"
         />
       ) : null}
@@ -92,6 +79,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     fontSize: 15,
   },
-  row: { height: 44, justifyContent: 'center', borderBottomWidth: 0.5, borderColor: '#e5e5e5' },
-  rowText: { fontSize: 14, color: 'black' },
 });

@@ -1,12 +1,12 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Field } from 'formik';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CustomInput } from '../../components/CustomInput';
 import { truncate } from '../../components/helpers/truncate';
 import { useAppState } from '../../store/StoreContext';
 import { deliveryFormStyles as styles } from './deliveryFormStyles';
+import { PlaceRow } from './PlaceRow';
 import type { PickupCoordinates } from './usePickupCoordinates';
 
 type Props = {
@@ -14,17 +14,6 @@ type Props = {
   pickupError?: string;
   dropOffError?: string;
 };
-
-function PlaceRow({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" style={styles.placeRow} onPress={onPress}>
-      <Text style={styles.placeText} numberOfLines={1}>
-        {text}
-      </Text>
-      <FontAwesome5 name="map-marked-alt" size={18} color="#01B04F" />
-    </Pressable>
-  );
-}
 
 /** The pickup and drop-off rows, which open the map picker, with their notes. */
 export function GoogleMapAutocomplete({ pickupCoordinates, pickupError, dropOffError }: Props) {

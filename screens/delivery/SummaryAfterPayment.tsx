@@ -1,7 +1,6 @@
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { JsonApiRecord } from '../../api/jsonApi';
@@ -9,63 +8,16 @@ import type { ParcelAttributes } from '../../api/parcelRecords';
 import { DottedLocation } from '../../components/DottedLocation';
 import { commonText } from '../../components/styles/commonText';
 import { requestStyle } from '../../components/styles/requestStyle';
+import { ParcelImage } from './ParcelImage';
+import { PersonCard, type Person } from './PersonCard';
+import { titleCase } from './titleCase';
 
 type Params = {
   delivery_data?: { attributes?: ParcelAttributes };
   delivery_includedData?: Record<string, JsonApiRecord> | JsonApiRecord[];
 };
 
-type Person = { key: string; title: string; color: string; name?: string; phone?: string };
-
-const titleCase = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
-
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function PersonName({ name, style }: { name?: string; style?: object }) {
-  return name ? (
-    <Text style={style}>{titleCase(name)}</Text>
-  ) : (
-    <Text style={[style, styles.italic]}>Not Named</Text>
-  );
-}
-
-function PersonCard({ item }: { item: Person }) {
-  return (
-    <View style={[requestStyle.boxContainer, styles.card]}>
-      <Text style={[styles.cardTitle, { color: item.color }]}>{item.title}</Text>
-      <View style={styles.cardRow}>
-        <MaterialIcons name="account-circle" size={18} color="#797979" />
-        <PersonName name={item.name} style={styles.cardText} />
-      </View>
-      <View style={styles.cardRow}>
-        <FontAwesome name="phone" size={16} color="#797979" />
-        <Text style={styles.cardText}>{item.phone || '-'}</Text>
-      </View>
-    </View>
-  );
-}
-
-function ParcelImage({ uri }: { uri?: string | null }) {
-  const [loading, setLoading] = useState(true);
-  if (!uri) {
-    return (
-      <View style={[styles.imageFrame, styles.noImage]}>
-        <Text style={styles.noImageText}>No image</Text>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.imageFrame}>
-      <Image
-        source={{ uri }}
-        style={styles.image}
-        accessibilityLabel="Parcel Image"
-        onLoadEnd={() => setLoading(false)}
-      />
-      {loading ? <Text style={styles.loading}>Loading...</Text> : null}
-    </View>
-  );
-}
 
 /** The parcel as booked, once its fee is paid. */
 export function SummaryAfterPayment() {
@@ -176,17 +128,8 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: '#FF9A24' },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
-  imageFrame: { width: 100, height: 100, marginTop: 8, justifyContent: 'center' },
-  image: { width: 100, height: 100 },
-  loading: { position: 'absolute', alignSelf: 'center', color: '#797979' },
-  noImage: { borderWidth: 0.5, borderColor: '#C3C3C3', alignItems: 'center' },
-  noImageText: { color: 'red' },
   specs: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
   spec: { marginRight: 4, color: '#3D3D3D' },
-  card: { flex: 1, margin: 4, padding: 10 },
-  cardTitle: { fontWeight: 'bold', marginBottom: 6 },
-  cardRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  cardText: { marginLeft: 6, color: '#3D3D3D' },
   ok: {
     backgroundColor: '#0FA958',
     borderRadius: 5,

@@ -1,15 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { homeParts } from '../../app/navigation/homeParts';
 import { CommonHeader } from '../../components/CommonHeader';
@@ -22,25 +13,11 @@ import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
 import { useAppState } from '../../store/StoreContext';
 import { HomeSkeleton } from './HomeSkeleton';
 import { InProgressSheet } from './InProgressSheet';
+import { ServiceButton } from './ServiceButton';
 import { SignUpPopup } from './SignUpPopup';
 
 export const HOME_LOADING_MS = 2_000;
 const IOS_SHEET_DELAY_MS = 600;
-
-function ServiceButton(props: {
-  label: string;
-  picture: ImageSourcePropType;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable style={styles.service} onPress={props.onPress} accessibilityRole="button">
-      <View style={styles.plate}>
-        <Image source={props.picture} style={styles.picture} />
-      </View>
-      <Text style={styles.serviceLabel}>{props.label}</Text>
-    </Pressable>
-  );
-}
 
 /** The first screen of the home tab: the services, saved places and, for couriers, jobs under way. */
 export function HomeScreen() {
@@ -116,19 +93,6 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   body: { flex: 1, marginHorizontal: 20 },
   services: { flexDirection: 'row', justifyContent: 'space-around' },
-  service: { alignItems: 'center' },
-  plate: {
-    backgroundColor: 'white',
-    borderRadius: 40,
-    padding: 12,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  picture: { width: 50, height: 50, resizeMode: 'contain' },
-  serviceLabel: { color: 'black', fontSize: 12, marginTop: 6 },
   title: { fontWeight: 'bold', fontSize: 16, marginTop: 24, marginBottom: 8 },
   inProgress: { position: 'absolute', right: 0, bottom: 20, alignItems: 'center' },
   animation: { width: 60, height: 60 },

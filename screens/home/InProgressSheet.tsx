@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { RefObject } from 'react';
 
 import { homeParts } from '../../app/navigation/homeParts';
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
+import { SwitchHalf } from './SwitchHalf';
 
 type Props = {
   role?: number;
@@ -10,29 +11,6 @@ type Props = {
   rideShown: boolean;
   handleSwitchTab: (ride: boolean) => void;
 };
-
-function Half({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  if (selected) {
-    return (
-      <View style={[styles.half, styles.selected]}>
-        <Text style={styles.selectedText}>{label}</Text>
-      </View>
-    );
-  }
-  return (
-    <Pressable style={styles.half as ViewStyle} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.otherText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** The lists in the home screen's sheet: a driver chooses rides or parcels, a walker sees parcels. */
 export function InProgressSheet({ role, sheet, rideShown, handleSwitchTab }: Props) {
@@ -50,8 +28,8 @@ export function InProgressSheet({ role, sheet, rideShown, handleSwitchTab }: Pro
     <View>
       <Text style={styles.title}>In Progress List</Text>
       <View style={styles.switch}>
-        <Half label="Ride" selected={rideShown} onPress={() => handleSwitchTab(true)} />
-        <Half label="Delivery" selected={!rideShown} onPress={() => handleSwitchTab(false)} />
+        <SwitchHalf label="Ride" selected={rideShown} onPress={() => handleSwitchTab(true)} />
+        <SwitchHalf label="Delivery" selected={!rideShown} onPress={() => handleSwitchTab(false)} />
       </View>
       {rideShown ? <InProgressRide sheet={sheet} /> : <InProgress sheet={sheet} />}
     </View>
@@ -61,8 +39,4 @@ export function InProgressSheet({ role, sheet, rideShown, handleSwitchTab }: Pro
 const styles = StyleSheet.create({
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginBottom: 10 },
   switch: { flexDirection: 'row', marginHorizontal: 20, marginBottom: 10 },
-  half: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 20 },
-  selected: { backgroundColor: '#f5f5f5' },
-  selectedText: { fontWeight: 'bold', color: '#01B04F' },
-  otherText: { color: '#a5a5a5' },
 });

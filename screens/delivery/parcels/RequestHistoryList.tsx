@@ -8,7 +8,8 @@ import { userRoleId } from '../../../components/helpers/userRole';
 import { BRAND_GREEN } from '../../../components/styles/colors';
 import { commonText } from '../../../components/styles/commonText';
 import { useAppState } from '../../../store/StoreContext';
-import { MyParcels } from './MyParcels';
+import { InstantDelivery } from './InstantDelivery';
+import { ScheduledDelivery } from './ScheduledDelivery';
 
 type TabRoute = { key: 'first' | 'second'; title: string; icon: 'cube' | 'calendar' };
 
@@ -16,9 +17,6 @@ const routes: TabRoute[] = [
   { key: 'first', title: 'Instant Pickup', icon: 'cube' },
   { key: 'second', title: 'Scheduled', icon: 'calendar' },
 ];
-
-const InstantDelivery = () => <MyParcels status="instant" />;
-const ScheduledDelivery = () => <MyParcels status="scheduled" />;
 
 const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
   route.key === 'first' ? <InstantDelivery /> : <ScheduledDelivery />;
