@@ -32,14 +32,13 @@ export function MyParcels({ status }: Props) {
       courier ? getParcelList(status, userId, page) : getParcelListCustomer(status, userId, page),
     [courier, status, userId],
   );
-  const { records, page, refreshing, loading, failed, onEndReached, onRefresh } =
+  const { records, refreshing, loading, failed, onEndReached, onRefresh } =
     usePagedList<ParcelRecord>(fetchPage);
 
+  // Rows depend on their record alone, so a new page leaves the listed rows as they are.
   const renderItem = useCallback(
-    ({ item }: { item: ParcelRecord }) => (
-      <DeliveryList parcel={item} index={`${item.id}_${page}`} />
-    ),
-    [page],
+    ({ item }: { item: ParcelRecord }) => <DeliveryList parcel={item} index={item.id} />,
+    [],
   );
 
   if (!records.length) {

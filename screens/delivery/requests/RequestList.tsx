@@ -30,11 +30,10 @@ export function RequestList({ status }: Props) {
   const { records, page, meta, refreshing, loading, failed, onEndReached, onRefresh } =
     usePagedList<DeliveryRecord>(getDeliveryList);
 
+  // Rows depend on their record alone, so a new page leaves the listed cards as they are.
   const renderItem = useCallback(
-    ({ item }: { item: DeliveryRecord }) => (
-      <SwipableItem index={`${item.id}_${page}`} request={{ item }} />
-    ),
-    [page],
+    ({ item }: { item: DeliveryRecord }) => <SwipableItem index={item.id} request={{ item }} />,
+    [],
   );
 
   if (!records.length) {
