@@ -11,6 +11,7 @@ import { requestLog, server } from '../../test/server';
 import { App } from '../App';
 import { initPushNotification } from '../initPushNotification';
 import { navigationRef } from '../navigation/navigationRef';
+import { focusedPath, rootRoutes } from '../../test/navigationProbe';
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
@@ -124,18 +125,6 @@ describe('initPushNotification', () => {
 });
 
 describe('a tap in the signed-in app', () => {
-  type Route = { name: string; state?: { index?: number; routes: Route[] } };
-  const focusedPath = () => {
-    const path: string[] = [];
-    let state = navigationRef.getRootState() as Route['state'] | undefined;
-    while (state) {
-      const route = state.routes[state.index ?? state.routes.length - 1];
-      path.push(route.name);
-      state = route.state;
-    }
-    return path;
-  };
-  const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
   // The list's looping drawing never settles, so only synchronous acts here.
   const pressTab = (name: string) =>
     act(() => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) })));

@@ -12,22 +12,7 @@ import { App } from '../../App';
 import { navigate } from '../navigate';
 import { navigationRef } from '../navigationRef';
 import { placeholderScreens } from '../screenComponents';
-
-type Route = { name: string; state?: { index?: number; routes: Route[] } };
-
-/** The focused route names from the root down. */
-const focusedPath = () => {
-  const path: string[] = [];
-  let state = navigationRef.getRootState() as Route['state'] | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    path.push(route.name);
-    state = route.state;
-  }
-  return path;
-};
-
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+import { focusedPath, rootRoutes } from '../../../test/navigationProbe';
 
 const signedIn = (user: UserDocument) => {
   render(<App initial={{ ...initialState, user: { authenticated: true, ...user } }} />);
