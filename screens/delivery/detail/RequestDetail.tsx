@@ -11,7 +11,7 @@ import { ACTION_GREEN } from '../../../components/styles/colors';
 import { requestStyle } from '../../../components/styles/requestStyle';
 import { useAppState } from '../../../store/StoreContext';
 import { capitalizeWords } from '../parcelDates';
-import { useOnce } from '../useOnce';
+import { useOnce } from '../../shared/useOnce';
 import { CancelWarning } from './CancelWarning';
 import { ItemSpecifications } from './ItemSpecifications';
 import { PersonCards } from './PersonCards';
