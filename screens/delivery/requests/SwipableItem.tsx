@@ -19,7 +19,7 @@ import { ACTION_GREEN } from '../../../components/styles/colors';
 import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
 import { ParcelAvatar } from '../ParcelAvatar';
-import { capitalizeWords, timeAgo } from '../parcelDates';
+import { capitalizeWords, timeAgo } from '../../../components/helpers/dates';
 import { useOnce } from '../../shared/useOnce';
 import { ACTION_WIDTH, clampOffset, DRAG_CAPTURE, OPEN_OFFSET, swipeRelease } from './swipeRelease';
 
