@@ -35,7 +35,7 @@ import {
 import { ReceiverFields } from './ReceiverFields';
 import { PickupTimeOption } from '../shared/PickupTimeOption';
 import { usePhotoUpload } from '../shared/usePhotoUpload';
-import { usePickupCoordinates } from './usePickupCoordinates';
+import { usePickupCoordinates } from '../shared/usePickupCoordinates';
 
 const PARCEL_WINDOW = { from: 'pick_up_from', to: 'pick_up_to' };
 

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { DELIVERY_ADD } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
+import { destinationFields, parcelPickupFields, withPlace } from '../shared/placeFields';
 import { type PickedPlace, PlacePickerMap } from '../shared/PlacePickerMap';
 
 /** The parcel's pickup or drop-off, picked on the map. */
@@ -11,23 +12,9 @@ export function SelectLocationMap() {
   const dispatch = useAppDispatch();
   const { delivery } = useAppState();
 
-  const onOk = ({ address, latitude, longitude }: PickedPlace) => {
-    dispatch({
-      type: DELIVERY_ADD,
-      payload: pickup
-        ? {
-            ...delivery,
-            pick_up_point: address,
-            pick_up_latitude: latitude,
-            pick_up_longitude: longitude,
-          }
-        : {
-            ...delivery,
-            destination: address,
-            destination_latitude: latitude,
-            destination_longitude: longitude,
-          },
-    });
+  const onOk = (place: PickedPlace) => {
+    const fields = pickup ? parcelPickupFields : destinationFields;
+    dispatch({ type: DELIVERY_ADD, payload: withPlace(delivery, fields, place) });
     navigation.navigate('DeliveryRequest');
   };
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PlaceSuggestion } from '../../platform/places/placesService';
 
-/** One suggested drop-off place. */
-export const DropOffSuggestionRow = memo(function DropOffSuggestionRow({
+/** One suggested place of a place search screen. */
+export const SearchSuggestionRow = memo(function SearchSuggestionRow({
   item,
   onPick,
 }: {
@@ -12,7 +12,12 @@ export const DropOffSuggestionRow = memo(function DropOffSuggestionRow({
   onPick: (item: PlaceSuggestion) => void;
 }) {
   return (
-    <Pressable style={styles.row} onPress={() => onPick(item)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.description}
+      style={styles.row}
+      onPress={() => onPick(item)}
+    >
       <Text style={styles.rowText}>{item.description}</Text>
     </Pressable>
   );
