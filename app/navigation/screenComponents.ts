@@ -18,6 +18,13 @@ import { SelectLocationMap } from '../../screens/delivery/SelectLocationMap';
 import { DeliveryList } from '../../screens/delivery/requests/DeliveryList';
 import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
 import { NotificationComponent } from '../../screens/notifications/NotificationComponent';
+import { RideDropOffLocation } from '../../screens/ride/RideDropOffLocation';
+import { RideLocationMap } from '../../screens/ride/RideLocationMap';
+import { RidePayment } from '../../screens/ride/RidePayment';
+import { RidePaymentOtp } from '../../screens/ride/RidePaymentOtp';
+import { RidePickupAutocomplete } from '../../screens/ride/RidePickupAutocomplete';
+import { RideRequest } from '../../screens/ride/RideRequest';
+import { RideSummaryPayment } from '../../screens/ride/RideSummaryPayment';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -38,7 +45,7 @@ export const screenComponents = {
   // signed in, full screen
   NotificationComponent,
   SelectLocationMap,
-  RideLocationMap: Placeholder,
+  RideLocationMap,
   MapDirection,
   RideMapDirection: Placeholder,
   VuroMenu: Placeholder,
@@ -48,24 +55,24 @@ export const screenComponents = {
   MainRideList: Placeholder,
   RideMain: Placeholder,
   DeliveryMain,
-  RideRequest: Placeholder,
+  RideRequest,
   DeliveryRequest,
   MainRideRequestDetail: Placeholder,
   MainRequestDetail,
   DeliveryList,
-  RideSummaryPayment: Placeholder,
+  RideSummaryPayment,
   SummaryAfterPayment,
   Payment,
-  RidePayment: Placeholder,
+  RidePayment,
   PaymentOtp,
-  RidePaymentOtp: Placeholder,
+  RidePaymentOtp,
   QuorelWebsite: Placeholder,
 
   // tab stacks
   HomeScreen: HomeScreen,
-  RidePickupAutocomplete: Placeholder,
+  RidePickupAutocomplete,
   DropOffLocation,
-  RideDropOffLocation: Placeholder,
+  RideDropOffLocation,
   PastRideDetail: Placeholder,
   PastDeliveryDetail,
   InProgressRideDetail: Placeholder,
