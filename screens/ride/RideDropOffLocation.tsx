@@ -1,14 +1,17 @@
+import { DraftPlaceSearch } from '../shared/DraftPlaceSearch';
 import { destinationFields } from '../shared/placeFields';
-import { PlaceSearch } from '../shared/PlaceSearch';
+import { RIDE_DRAFT } from '../shared/useDraftPlace';
 import { ChooseRideMap } from './ChooseRideMap';
-import { useRidePlaceSearch } from './useRidePlaceSearch';
 
 /** A place search for the ride's destination. */
 export function RideDropOffLocation() {
-  const { navigation, onPick } = useRidePlaceSearch(destinationFields);
   return (
-    <PlaceSearch placeholder="Drop-off location" onPick={onPick}>
-      <ChooseRideMap pickup={false} navigation={navigation} />
-    </PlaceSearch>
+    <DraftPlaceSearch
+      road={RIDE_DRAFT}
+      fields={destinationFields}
+      placeholder="Drop-off location"
+      pickup={false}
+      ChooseMapRow={ChooseRideMap}
+    />
   );
 }

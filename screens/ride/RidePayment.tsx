@@ -2,18 +2,12 @@ import { useRef } from 'react';
 
 import { ridePaymentService } from '../../api/rideServices';
 import { readTrip, tripOrderNumber } from '../../api/tripRecords';
-import { accountLength } from '../../components/helpers/paymentSwitch';
 import { RIDE_ADD } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
 import { BankPaymentForm } from '../shared/payment/BankPaymentForm';
-import { type PaymentRoad, usePaymentFlow } from '../shared/payment/usePaymentFlow';
+import { paymentRoad, usePaymentFlow } from '../shared/payment/usePaymentFlow';
 
-const rideRoad: PaymentRoad = {
-  pay: ridePaymentService,
-  category: 'ride_fees',
-  accountLength: (code) => accountLength(code, 'ride_fees'),
-  otpRoute: 'RidePaymentOtp',
-};
+const rideRoad = paymentRoad(ridePaymentService, 'ride_fees', 'RidePaymentOtp');
 
 /** Bank choice and account enquiry for the ride just booked. */
 export function RidePayment() {

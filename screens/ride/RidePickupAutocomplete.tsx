@@ -1,14 +1,17 @@
+import { DraftPlaceSearch } from '../shared/DraftPlaceSearch';
 import { ridePickupFields } from '../shared/placeFields';
-import { PlaceSearch } from '../shared/PlaceSearch';
+import { RIDE_DRAFT } from '../shared/useDraftPlace';
 import { ChooseRideMap } from './ChooseRideMap';
-import { useRidePlaceSearch } from './useRidePlaceSearch';
 
 /** A place search for the ride's pickup. */
 export function RidePickupAutocomplete() {
-  const { navigation, onPick } = useRidePlaceSearch(ridePickupFields);
   return (
-    <PlaceSearch placeholder="Pickup point" onPick={onPick}>
-      <ChooseRideMap pickup navigation={navigation} />
-    </PlaceSearch>
+    <DraftPlaceSearch
+      road={RIDE_DRAFT}
+      fields={ridePickupFields}
+      placeholder="Pickup point"
+      pickup
+      ChooseMapRow={ChooseRideMap}
+    />
   );
 }

@@ -6,16 +6,15 @@ import { rideServices } from '../../api/rideServices';
 import { readTripDocument } from '../../api/tripRecords';
 import type { VehicleRecord } from '../../api/vehicleRecords';
 import { CommonHeader } from '../../components/CommonHeader';
-import { RadioCheckBox } from '../../components/RadioCheckBox';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
 import { RIDE_ADD } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
+import { type PickupType, PickupTypeChoice } from '../shared/PickupTypeChoice';
 import { usePickupCoordinates } from '../shared/usePickupCoordinates';
 import { useOnce } from '../shared/useOnce';
 import {
   distanceText,
-  type PickupType,
   rideBody,
   ridePlaces,
   type RideWindow,
@@ -115,15 +114,13 @@ export function RideRequest() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <RideMapAutocomplete pickupCoordinates={pickupCoordinates} />
         <Text style={styles.distance}>{distanceText(places.distance)}</Text>
-        <Text style={styles.heading}>Pick Up Time</Text>
-        <View style={styles.choiceRow}>
-          <RadioCheckBox
-            label="Instant Pick Up"
-            checked={pickupType === 'instant'}
-            onPress={() => setPickupType('instant')}
-          />
-          <RadioCheckBox label="Schedule" checked={pickupType === 'scheduled'} onPress={schedule} />
-        </View>
+        <PickupTypeChoice
+          heading="Pick Up Time"
+          instantLabel="Instant Pick Up"
+          pickupType={pickupType}
+          onInstant={() => setPickupType('instant')}
+          onSchedule={schedule}
+        />
         {pickupType === 'scheduled' ? (
           <RidePickupTimeOption
             openPicker={openPicker}

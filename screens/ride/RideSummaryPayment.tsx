@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readTrip } from '../../api/tripRecords';
@@ -8,12 +8,12 @@ import { DottedLocation } from '../../components/DottedLocation';
 import { ageOf } from '../../components/helpers/dates';
 import { requestStyle } from '../../components/styles/requestStyle';
 import { PickupTimeBox } from '../shared/PickupTimeBox';
+import { HomeOkButton } from '../shared/HomeOkButton';
 
 const riders = (pax?: number) => `${pax ?? ''}${pax === 1 ? ' rider' : ' riders'}`;
 
 /** The ride as booked, once its fare is paid, with the code for the driver. */
 export function RideSummaryPayment() {
-  const navigation = useNavigation<any>();
   const { ride_data } = (useRoute().params ?? {}) as { ride_data?: unknown };
   const trip = readTrip(ride_data)?.attributes;
   const createdAt = trip?.created_at;
@@ -46,14 +46,7 @@ export function RideSummaryPayment() {
           to={trip?.pickup_to ?? createdAt}
           seconds={false}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          style={styles.ok}
-          onPress={() => navigation.navigate('HomeScreen')}
-        >
-          <Text style={styles.okText}>OK</Text>
-        </Pressable>
+        <HomeOkButton />
       </ScrollView>
     </SafeAreaView>
   );
@@ -76,12 +69,4 @@ const styles = StyleSheet.create({
   otpLabel: { color: 'white', fontSize: 12, textTransform: 'uppercase' },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   lineText: { marginLeft: 8, color: '#3D3D3D' },
-  ok: {
-    backgroundColor: '#0FA958',
-    borderRadius: 5,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginVertical: 16,
-  },
-  okText: { color: 'white', fontWeight: 'bold' },
 });

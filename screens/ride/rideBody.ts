@@ -1,7 +1,6 @@
 import { calculateDistance } from '../../components/helpers/calculateDistance';
+import type { PickupType } from '../shared/PickupTypeChoice';
 import type { PickupCoordinates } from '../shared/usePickupCoordinates';
-
-export type PickupType = 'instant' | 'scheduled';
 
 export type Position = { latitude: number; longitude: number };
 

@@ -1,33 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { rideInitialValue } from '../../../store/drafts';
-import { maps } from '../../../test/api';
 import { position } from '../../../test/bookingServer';
 import { userDocument } from '../../../test/fixtures';
+import { geocoder, START, tapMap } from '../../../test/placePicker';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { server } from '../../../test/server';
 import { RideLocationMap } from '../RideLocationMap';
-
-const START = '27.478206536462125,89.63121520101069';
-
-/** The geocoder, answering each position when the test releases it. */
-const geocoder = () => {
-  const waiting: Record<string, (address: string) => void> = {};
-  server.use(
-    http.get(maps('/maps/api/geocode/json'), ({ request }) => {
-      const latlng = new URL(request.url).searchParams.get('latlng') ?? '';
-      return new Promise<Response>((resolve) => {
-        waiting[latlng] = (address) =>
-          resolve(HttpResponse.json({ status: 'OK', results: [{ formatted_address: address }] }));
-      });
-    }),
-  );
-  return async (latlng: string, address: string) => {
-    await waitFor(() => expect(waiting[latlng]).toBeDefined());
-    await act(async () => waiting[latlng](address));
-  };
-};
 
 const draft = {
   ...rideInitialValue,
@@ -47,10 +25,7 @@ const show = (params?: object) =>
     routes: { RideRequest: true },
   });
 
-const tap = (latitude: number, longitude: number) =>
-  fireEvent(screen.getByTestId('selectLocationMap'), 'press', {
-    nativeEvent: { coordinate: { latitude, longitude } },
-  });
+const tap = tapMap;
 const ok = () => screen.getByRole('button', { name: 'OK' });
 
 beforeEach(() => {
