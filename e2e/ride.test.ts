@@ -2,15 +2,14 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
-import { closeBrowser, openUser, resetServer, testControl } from './support/browser';
+import { closeBrowser, resetServer, testControl } from './support/browser';
 import {
+  customerOpens,
   enabled,
-  open,
   payByBank,
   pickOnMap,
   press,
   see,
-  signIn,
   verifyOtp,
 } from './support/pages';
 
@@ -22,11 +21,8 @@ describe('booking a ride', () => {
   after(closeBrowser);
 
   test('a customer books a ride, pays by bank with the code and the server holds it paid', async () => {
-    const user = await openUser({ geolocation: here });
+    const user = await customerOpens('Book a ride', here);
     const { page } = user;
-    await open(page);
-    await signIn(page, demoUsers.customer);
-    await press(page, 'Book a ride');
 
     await see(page, /^Clock Tower Plaza/);
     await see(page, 'Distance: 0');

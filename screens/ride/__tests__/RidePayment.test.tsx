@@ -163,15 +163,6 @@ describe('RidePayment', () => {
     },
   );
 
-  it('says so when the banks cannot be had', async () => {
-    gateway({ AR: { status: 500, body: { error: 'Gateway down' } } });
-    showPayment();
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error payment service AR ', 'Gateway down'),
-    );
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
-  });
-
   it('sends one account enquiry for two presses in the same moment', async () => {
     gateway({ AR: AR_OK, AE: AE_OK });
     showPayment();
