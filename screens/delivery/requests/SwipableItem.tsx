@@ -13,6 +13,9 @@ import { ParcelAvatar } from '../ParcelAvatar';
 import { capitalizeWords, timeAgo } from '../parcelDates';
 import { useOnce } from '../useOnce';
 
+// The list hands each row a new entry object on every drawing: the record decides.
+const sameEntry = (a: Props, b: Props) => a.index === b.index && a.request.item === b.request.item;
+
 type Props = {
   /** The delivery's id, "_" and the list's page. */
   index: string;
@@ -72,7 +75,7 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
       </Pressable>
     </SwipeCard>
   );
-});
+}, sameEntry);
 
 const LARGE_AVATAR = 64;
 
