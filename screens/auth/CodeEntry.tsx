@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { BRAND_GREEN } from '../../components/styles/colors';
-import { useOnce } from '../delivery/useOnce';
+import { useOnce } from '../shared/useOnce';
 
 const CODE_LENGTH = 6;
 

@@ -10,7 +10,7 @@ import { SNACKBAR_OPEN } from '../../store/actions';
 import { deliverySignUpValidation } from '../../store/signUpSchemas';
 import { deliverySignUpInitialValue, type CustomerSignUpValues } from '../../store/signUpValues';
 import { useAppDispatch } from '../../store/StoreContext';
-import { useOnce } from '../delivery/useOnce';
+import { useOnce } from '../shared/useOnce';
 import { BankDropdown } from './BankDropdown';
 import { DisclaimerAgreement } from './DisclaimerAgreement';
 import { DisclaimerModel } from './DisclaimerModel';

@@ -22,7 +22,7 @@ import {
 import { Images } from '../../components/Images';
 import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
-import { useOnce } from '../delivery/useOnce';
+import { useOnce } from '../shared/useOnce';
 
 type InputProps = TextInputProps & { field: FieldBinding; form: FormBinding };
 
