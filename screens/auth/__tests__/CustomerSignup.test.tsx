@@ -202,8 +202,9 @@ describe('CustomerSignup', () => {
     submit();
     const text = 'Email has already been taken, Username has already been taken';
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Failed to submit the information ', text]);
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Failed to submit the information ', text),
+    );
     expect(focusedPath()).toEqual(['SignUp']);
     expect(screen.getByPlaceholderText('Email').props.value).toBe('pema@vuro.test');
     submit();
