@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -26,7 +26,7 @@ const tabOptions = Object.fromEntries(
     route.key,
     {
       icon: ({ color }: { color: string }) => (
-        <FontAwesome name={route.icon} size={18} color={color} />
+        <FontAwesome5 name={route.icon} size={18} color={color} />
       ),
     },
   ]),
@@ -54,7 +54,7 @@ export function RequestHistoryList() {
       {userRoleId(user) === 2 ? <CommonHeader /> : null}
       <View style={commonText.tabTitleContainer}>
         <View style={[commonText.tabTitleAlignment, styles.titleRow]}>
-          <FontAwesome name="cube" size={35} color="#4a4a4a" />
+          <FontAwesome5 name="cube" size={35} color="#4a4a4a" />
           <Text style={commonText.tabTitle}>My Deliveries</Text>
         </View>
         <Text style={[commonText.tabDescription, styles.description]}>
