@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CommonHeader } from '../../../components/CommonHeader';
 import { userRoleId } from '../../../components/helpers/userRole';
+import { PageVisibleContext } from '../../../components/helpers/useScreenActive';
 import { BRAND_GREEN } from '../../../components/styles/colors';
 import { commonText } from '../../../components/styles/commonText';
 import { useAppState } from '../../../store/StoreContext';
@@ -20,6 +21,16 @@ const routes: TabRoute[] = [
 
 const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
   route.key === 'first' ? <InstantDelivery /> : <ScheduledDelivery />;
+
+// The page that is not in front keeps its rows but plays no animation.
+const pageInFront = (index: number) =>
+  function PageInFront(props: SceneRendererProps & { route: TabRoute }) {
+    return (
+      <PageVisibleContext.Provider value={props.route.key === routes[index].key}>
+        {renderScene(props)}
+      </PageVisibleContext.Provider>
+    );
+  };
 
 const tabOptions = Object.fromEntries(
   routes.map((route) => [
@@ -48,6 +59,7 @@ export function RequestHistoryList() {
   const { user } = useAppState();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const scene = useMemo(() => pageInFront(index), [index]);
 
   return (
     <View style={styles.container}>
@@ -64,7 +76,7 @@ export function RequestHistoryList() {
       <View style={commonText.borderBottom} />
       <TabView
         navigationState={{ index, routes }}
-        renderScene={renderScene}
+        renderScene={scene}
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
         initialLayout={{ width }}
