@@ -28,6 +28,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/.web-build/**', 'coverage/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'e2e/.web-build/**',
+      'bench/.web-build/**',
+      'coverage/**',
+    ],
   },
 ]);
