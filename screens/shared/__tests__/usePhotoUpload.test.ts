@@ -7,7 +7,9 @@ const picture = (path: string) => ({ path, mime: 'image/jpeg' }) as never;
 /** A sender whose answers the test gives, in any order. */
 const sender = () => {
   const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
-  const send = jest.fn((_form: FormData) => new Promise((resolve, reject) => pending.push({ resolve, reject })));
+  const send = jest.fn(
+    (_form: FormData) => new Promise((resolve, reject) => pending.push({ resolve, reject })),
+  );
   return { send, pending };
 };
 
