@@ -257,6 +257,29 @@ describe('RideRequest', () => {
       expect(fareRequests()).toHaveLength(1);
     });
 
+    it('does not show an answer that arrives after the vehicle was changed', async () => {
+      const { gate, release } = held();
+      server.use(
+        http.post(
+          api('/trips/calculate'),
+          async () => {
+            await gate;
+            return HttpResponse.json({ data: { attributes: { amount: 99 } } });
+          },
+          { once: true },
+        ),
+      );
+      show();
+      await screen.findByText('Norzin Lam, Thimphu');
+      await chooseVehicle('Car');
+      askFare();
+      await chooseVehicle('Bike');
+      await act(async () => release());
+      await waitFor(() => expect(button('Book Vuro')).toBeEnabled());
+      expect(screen.queryByText('Nu. 99')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    });
+
     it('hides on a new destination', async () => {
       const { store } = show();
       await screen.findByText('Norzin Lam, Thimphu');
