@@ -1,6 +1,7 @@
 // Reads the {user: ...} body of sign-up and profile updates into a checked set of changes, then
 // applies it; nothing is written unless the whole body is good.
 import { unprocessable } from './errors';
+import { mayAttachPhoto } from './photos';
 import { isObject, optionalId, optionalObject, optionalString, toId, type Obj } from './params';
 import type { Gender, ProfileRow, Store, UserRow } from './store';
 
@@ -42,12 +43,13 @@ const profileFields = {
 
 /**
  * `self` is the user being updated (absent at sign-up); `signUp` makes e-mail, phone and password
- * required. Throws a 422 listing every problem.
+ * required; `client` is the request's CSRF token, which a signed-out upload was made with.
+ * Throws a 422 listing every problem.
  */
 export const readUserChanges = (
   store: Store,
   input: Obj,
-  { signUp, self }: { signUp: boolean; self?: UserRow },
+  { signUp, self, client }: { signUp: boolean; self?: UserRow; client: string },
 ): UserChanges => {
   const errors: string[] = [];
   const changes: UserChanges = { profile: {} };
@@ -108,11 +110,8 @@ export const readUserChanges = (
     }
   }
 
-  // A picture from a signed-out upload belongs to whoever attaches it first.
-  const usable = (id: number) => {
-    const row = store.photos.get(id);
-    return row !== undefined && (row.ownerId === null || row.ownerId === self?.id);
-  };
+  // A picture from a signed-out upload belongs to the client that sent it, until it is attached.
+  const usable = (id: number) => mayAttachPhoto(store.photos.get(id), self?.id ?? null, client);
   const photo = (name: string, what: string): number | undefined => {
     const nested = optionalObject(input, name);
     const id = nested ? optionalId(nested, 'photo_id') : undefined;
@@ -175,7 +174,7 @@ export const applyUserChanges = (
   Object.assign(user.profile, changes.profile);
   const claim = (id: number | undefined) => {
     const photo = id === undefined ? undefined : store.photos.get(id);
-    if (photo) photo.ownerId = user.id;
+    if (photo) Object.assign(photo, { ownerId: user.id, uploader: null });
     return id;
   };
   if (changes.profilePhotoId !== undefined) user.profilePhotoId = claim(changes.profilePhotoId)!;

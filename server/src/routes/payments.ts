@@ -7,6 +7,7 @@ import { notifyParcelStatus } from '../parcelNotifications';
 import { openForCouriers, parcelsOf } from '../parcels';
 import { bodyObject, pathId } from '../params';
 import { requireUser } from '../session';
+import { LOCK_AFTER_FIVE } from '../tryLimiter';
 
 export const BANKS: [code: string, name: string, length: number][] = [
   ['1010', 'Bank of Bhutan', 9],
@@ -84,13 +85,15 @@ export default async function paymentsRoutes(app: FastifyInstance) {
       }
       case 'DR': {
         const txn = find();
-        const otp = text(message.otp) ?? '';
-        const code = store.oneTimeCodes.check(PAYMENT_CODE, txn.id, otp);
         const same = message.bank_id === txn.bankId && message.account_no === txn.accountNo;
-        if (!txn.accepted || txn.debited || parcel.paid || !same || !code) {
+        if (!txn.accepted || txn.debited || parcel.paid || !same) {
           return { result: { bfs_debitAuthCode: FAILED } };
         }
-        store.oneTimeCodes.consume(code);
+        // Five wrong codes void this one; a new account enquiry (AE) issues the next.
+        const otp = text(message.otp) ?? '';
+        const attempt = store.oneTimeCodes.attempt(PAYMENT_CODE, txn.id, otp, LOCK_AFTER_FIVE);
+        if (!attempt.ok) return { result: { bfs_debitAuthCode: FAILED } };
+        store.oneTimeCodes.consume(attempt.entry);
         txn.debited = true;
         openForCouriers(store, parcel);
         notifyParcelStatus(app, parcel);

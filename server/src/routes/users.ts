@@ -48,7 +48,7 @@ export default async function usersRoutes(app: FastifyInstance) {
 
   app.post('/users', async (request, reply) => {
     const input = member(request.body, 'user');
-    const changes = readUserChanges(store, input, { signUp: true });
+    const changes = readUserChanges(store, input, { signUp: true, client: request.csrfToken });
     const now = new Date();
     const id = store.nextId('user');
     const user: UserRow = {
@@ -129,6 +129,7 @@ export default async function usersRoutes(app: FastifyInstance) {
     const changes = readUserChanges(store, member(request.body, 'user'), {
       signUp: false,
       self: user,
+      client: request.csrfToken,
     });
     applyUserChanges(store, user, changes);
     return userDocument(request, user);
