@@ -103,7 +103,16 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     else parseJson(request, String(body), done);
   });
 
-  // Before everything else: a page on another site whose own name resolves to this machine
+  await app.register(cookie);
+  await app.register(multipart, { limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 10 } });
+  await app.register(websocket, {
+    options: {
+      handleProtocols: (protocols: Set<string>) =>
+        protocols.has('actioncable-v1-json') ? 'actioncable-v1-json' : false,
+    },
+  });
+  // Before the routes' own checks, and after the socket plugin's hook, which then closes a
+  // refused upgrade's socket. A page on another site whose own name resolves to this machine
   // reaches the server with its own name in Host, and must not drive the demo accounts.
   app.addHook('onRequest', async (request) => {
     if (!isOwnHost(request.headers.host, request.raw.socket.localPort)) {
@@ -118,14 +127,6 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     if (repeated !== undefined) throw badRequest(`The query parameter ${repeated} is repeated`);
   });
 
-  await app.register(cookie);
-  await app.register(multipart, { limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 10 } });
-  await app.register(websocket, {
-    options: {
-      handleProtocols: (protocols: Set<string>) =>
-        protocols.has('actioncable-v1-json') ? 'actioncable-v1-json' : false,
-    },
-  });
   installSessions(app);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

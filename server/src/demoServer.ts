@@ -1,4 +1,5 @@
 import { buildServer } from './app';
 
 /** The server of `npm run demo`: the web app and the API, without the test-control hooks. */
-export const buildDemoServer = (staticDir: string) => buildServer({ staticDir, testControl: false });
+export const buildDemoServer = (staticDir: string) =>
+  buildServer({ staticDir, testControl: false });

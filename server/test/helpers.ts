@@ -149,9 +149,11 @@ export const rawRequest = (
       (response) => {
         let text = '';
         response.on('data', (chunk) => (text += chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, body: text, headers: response.headers }),
-        );
+        response.on('end', () => {
+          // An upgrade request that was refused keeps its socket: let it go.
+          request.destroy();
+          resolve({ status: response.statusCode ?? 0, body: text, headers: response.headers });
+        });
       },
     );
     request.on('error', reject);
