@@ -87,21 +87,23 @@ describe('picture addresses', () => {
     await driverWithPapers();
     const driver = server.app.store.users.get(2)!;
     const readBy = (userId: number | null) =>
-      userDocument(
-        {
-          session: userId === null ? null : { userId },
-          server: server.app,
-          protocol: 'http',
-          host: 'localhost',
-        } as unknown as FastifyRequest,
-        driver,
-      ).data.attributes;
-    assert.match(readBy(2).cid_photo!, /token=/);
-    assert.match(readBy(2).driving_license!, /token=/);
+      (
+        userDocument(
+          {
+            session: userId === null ? null : { userId },
+            server: server.app,
+            protocol: 'http',
+            host: 'localhost',
+          } as unknown as FastifyRequest,
+          driver,
+        ).data as unknown as { attributes: Record<string, string | null> }
+      ).attributes;
+    assert.match(readBy(2).cid_photo ?? '', /token=/);
+    assert.match(readBy(2).driving_license ?? '', /token=/);
     for (const reader of [1, 3, null]) {
       assert.equal(readBy(reader).cid_photo, null, `reader ${reader}`);
       assert.equal(readBy(reader).driving_license, null, `reader ${reader}`);
-      assert.match(readBy(reader).avatar!, /token=/);
+      assert.match(readBy(reader).avatar ?? '', /token=/);
     }
   });
 });
