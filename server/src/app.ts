@@ -107,6 +107,8 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(multipart, { limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 10 } });
   await app.register(websocket, {
     options: {
+      // Cable commands are a few hundred bytes; a larger frame closes the socket.
+      maxPayload: 64 * 1024,
       handleProtocols: (protocols: Set<string>) =>
         protocols.has('actioncable-v1-json') ? 'actioncable-v1-json' : false,
     },

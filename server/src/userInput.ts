@@ -75,8 +75,9 @@ export const readUserChanges = (
   }
 
   if (signUp) {
-    const password = optionalString(input, 'password') ?? '';
-    const confirmation = optionalString(input, 'password_confirmation');
+    // Read long enough for the length rule below to give its own message.
+    const password = optionalString(input, 'password', 1000) ?? '';
+    const confirmation = optionalString(input, 'password_confirmation', 1000);
     if (password.length < 6) errors.push('Password is too short (minimum is 6 characters)');
     else if (password.length > 128) errors.push('Password is too long (maximum is 128 characters)');
     else if (confirmation !== undefined && confirmation !== password) {

@@ -113,6 +113,14 @@ const probes: Probe[] = [
     body: { user: { email: `${long(290)}@vuro.test`, phone: '17999999', password: 'Secret#9' } },
     status: 422,
   },
+  {
+    name: 'a sign-up with a password of 300 characters',
+    who: undefined,
+    method: 'POST',
+    path: `${API}/users`,
+    body: { user: { email: 'long@vuro.test', phone: '17999999', password: long(300) } },
+    status: 422,
+  },
   { name: 'a repeated page', method: 'GET', path: `${API}/parcels?page=1&page=2`, status: 400 },
   {
     name: 'a repeated page size',
