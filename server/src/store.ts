@@ -122,7 +122,8 @@ export class OneTimeCodes {
         ),
     );
     this.codes.push({ userId, contact, purpose, subject, code, issuedAt: new Date() });
-    this.tries.clear(tryKey(purpose, subject));
+    // A code without a subject is known by its holder alone, whose tries its route keys itself.
+    if (subject !== undefined) this.tries.clear(tryKey(purpose, subject));
     return code;
   }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { parcelsOf, RECEIPT_CODE } from '../src/parcels';
-import { PAYMENT_CODE } from '../src/routes/payments';
+import { PAYMENT_CODE } from '../src/paymentSwitch';
 import { API, parcelBody, requestedParcel } from './fixtures';
 import { Client, demoUsers, signedIn, start, storeState, type Running } from './helpers';
 
