@@ -65,16 +65,17 @@ export const ownerPhotoUrl = (request: FastifyRequest, id: number | null, ownerI
   photoUrlFor(request, id, (viewer) => viewer.id === ownerId);
 
 /**
- * Whether a record may name this picture: one of the user's own, or one uploaded signed out by
- * this same client (a sign-up attaches the pictures it sent first). `userId` is null signed out.
+ * Whether an account's record may name this picture: one the account owns (`ownId`; null at
+ * sign-up, which has no account yet), or one this same client uploaded signed out, unattached or
+ * attached to `accountId` (a sign-up sent again from the same phone replaces its waiting account).
  */
 export const mayAttachPhoto = (
   photo: PhotoRow | undefined,
-  userId: number | null,
-  client: string,
+  { ownId, accountId, client }: { ownId: number | null; accountId: number | null; client: string },
 ) =>
   photo !== undefined &&
-  (photo.ownerId === null ? photo.uploader === client : photo.ownerId === userId);
+  ((ownId !== null && photo.ownerId === ownId) ||
+    (photo.uploader === client && (photo.ownerId === null || photo.ownerId === accountId)));
 
 /** Refuses a signed-out upload beyond what a sign-up needs, per client and in all. */
 export const checkSignedOutUpload = (store: Store, client: string) => {

@@ -49,7 +49,7 @@ export type PhotoRow = {
   id: number;
   /** Null for pictures uploaded while signed out (the courier sign-up sends them first). */
   ownerId: number | null;
-  /** The client (its signed-out CSRF token) that uploaded a picture without an owner. */
+  /** The client (its signed-out CSRF token) of a signed-out upload; null for a signed-in one. */
   uploader: string | null;
   /** Part of every address of the picture: image views send no cookie, so the address is the key. */
   token: string;

@@ -116,8 +116,13 @@ export const readUserChanges = (
     }
   }
 
-  // A picture from a signed-out upload belongs to the client that sent it, until it is attached.
-  const usable = (id: number) => mayAttachPhoto(store.photos.get(id), self?.id ?? null, client);
+  // A picture from a signed-out upload belongs to the client that sent it.
+  const usable = (id: number) =>
+    mayAttachPhoto(store.photos.get(id), {
+      ownId: signUp ? null : (self?.id ?? null),
+      accountId: self?.id ?? null,
+      client,
+    });
   const photo = (name: string, what: string): number | undefined => {
     const nested = optionalObject(input, name);
     const id = nested ? optionalId(nested, 'photo_id') : undefined;
@@ -180,7 +185,7 @@ export const applyUserChanges = (
   Object.assign(user.profile, changes.profile);
   const claim = (id: number | undefined) => {
     const photo = id === undefined ? undefined : store.photos.get(id);
-    if (photo) Object.assign(photo, { ownerId: user.id, uploader: null });
+    if (photo) photo.ownerId = user.id;
     return id;
   };
   if (changes.profilePhotoId !== undefined) user.profilePhotoId = claim(changes.profilePhotoId)!;

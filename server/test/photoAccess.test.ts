@@ -209,6 +209,32 @@ describe('signed-out uploads', () => {
   });
 });
 
+describe('a sign-up sent again', () => {
+  it('keeps the pictures of the waiting account for the phone that sent them', async () => {
+    const phone = new Client(server.base);
+    await phone.get(`${API}/vehicles`);
+    const { id } = await uploadPhoto(phone);
+    const signUp = (client: Client) =>
+      client.post(`${API}/users`, {
+        user: {
+          email: 'waiting@vuro.test',
+          phone: '17999994',
+          password: 'Secret#9',
+          role_ids: [6],
+          cid_photo_attributes: { photo_id: id },
+        },
+      });
+    assert.equal((await signUp(phone)).status, 201);
+    const stranger = new Client(server.base);
+    await stranger.get(`${API}/vehicles`);
+    const before = storeState(server.app);
+    assert.equal((await signUp(stranger)).status, 422);
+    assert.equal(storeState(server.app), before);
+    assert.equal((await signUp(phone)).status, 201);
+    assert.equal(server.app.store.findUserByEmail('waiting@vuro.test')?.cidPhotoId, id);
+  });
+});
+
 describe('broken uploads', () => {
   const boundary = 'b0undary';
   const whole =
