@@ -42,7 +42,7 @@ type RouteModule = {
 
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const API_PREFIX = '/api/v1';
-const NOT_PAGES = /^\/(api|maps|cable|__test__)(\/|$)/;
+const NOT_PAGES = /^\/(api|maps|cable|sites|__test__)(\/|$)/;
 
 const loadRoutes = async () => {
   const dir = join(__dirname, 'routes');

@@ -5,6 +5,7 @@ import { notifyUser } from '../notifications';
 import { bodyObject, optionalString, requiredString } from '../params';
 import { seed } from '../seed';
 import { dropSession } from '../session';
+import { enquiryRecord, type EnquiryRow } from './enquiries';
 
 export const prefix = '/__test__';
 export const testControlOnly = true;
@@ -57,4 +58,11 @@ export default async function testControlRoutes(app: FastifyInstance) {
     });
     return { data: notification };
   });
+
+  app.get('/enquiries', async () => ({
+    data: [...store.collection<EnquiryRow>('enquiries').values()].map((row) => ({
+      ...enquiryRecord(row),
+      user_id: row.userId,
+    })),
+  }));
 }
