@@ -8,15 +8,22 @@ import { useAppDispatch, useAppState } from '../../store/StoreContext';
 /**
  * The signed-in user's saved places, loaded on creation and whenever `trigger` changes. Of two
  * loads that overlap, only the newer answer is kept; a failed load keeps what was shown (the
- * client reports it).
+ * client reports it). A quiet load goes out once the overlay gate is seen closed.
  */
 export function useSavedPlaces(trigger: unknown, { quiet = false } = {}) {
-  const { user } = useAppState();
+  const { user, loaderState } = useAppState();
   const dispatch = useAppDispatch();
   const userId = Number.parseInt(String(user.data?.id ?? ''), 10);
   const [places, setPlaces] = useState<AddressRecord[]>([]);
-  const latest = useRef(0);
+  const [seenTrigger, setSeenTrigger] = useState(trigger);
+  const [wanted, setWanted] = useState(1);
+  const sent = useRef(0);
   const mounted = useRef(true);
+
+  if (trigger !== seenTrigger) {
+    setSeenTrigger(trigger);
+    setWanted(wanted + 1);
+  }
 
   useEffect(
     () => () => {
@@ -25,19 +32,21 @@ export function useSavedPlaces(trigger: unknown, { quiet = false } = {}) {
     [],
   );
 
-  const load = useCallback(() => {
-    const request = ++latest.current;
-    if (quiet) dispatch({ type: IS_NOT_LOADING, payload: false });
+  useEffect(() => {
+    if (sent.current === wanted) return;
+    if (quiet && loaderState !== false) {
+      dispatch({ type: IS_NOT_LOADING, payload: false });
+      return;
+    }
+    sent.current = wanted;
     locationServices('get', userId)
       .then((body) => {
-        if (mounted.current && request === latest.current) setPlaces(readAddressList(body));
+        if (mounted.current && sent.current === wanted) setPlaces(readAddressList(body));
       })
       .catch(() => {});
-  }, [dispatch, quiet, userId]);
+  }, [dispatch, loaderState, quiet, userId, wanted]);
 
-  useEffect(() => {
-    load();
-  }, [load, trigger]);
+  const reload = useCallback(() => setWanted((current) => current + 1), []);
 
-  return { places, reload: load };
+  return { places, reload };
 }
