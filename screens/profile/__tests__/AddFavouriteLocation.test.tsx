@@ -32,7 +32,7 @@ describe('AddFavouriteLocation', () => {
   it('"Cancel" empties the pick and goes back', async () => {
     const { store } = renderWithApp(<Text>Your Places</Text>, {
       user: userDocument(),
-      state: { location: picked },
+      state: { location: picked as never },
       route: { name: 'Addresses' },
       routes: { AddFavouriteLocation },
     });
