@@ -18,7 +18,7 @@ const visibleText = (page: Page, text: string | RegExp) =>
 export const see = (page: Page, text: string | RegExp, timeout = 15_000) =>
   visibleText(page, text).waitFor({ timeout });
 
-export const press = (page: Page, text: string) => visibleText(page, text).click();
+export const press = (page: Page, text: string | RegExp) => visibleText(page, text).click();
 
 export const type = async (page: Page, placeholder: string, text: string) => {
   await page.getByPlaceholder(placeholder, { exact: true }).first().fill(text);
