@@ -10,7 +10,7 @@ import { CustomInput } from '../../components/CustomInput';
 import { LOCATION_ADD, SNACKBAR_OPEN } from '../../store/actions';
 import { locationInitialValue } from '../../store/drafts';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
-import { useOnce } from '../delivery/useOnce';
+import { useOnce } from '../shared/useOnce';
 import { addressBody, emptiedPlace, shownPlace } from './savedPlaceDraft';
 
 type Values = typeof locationInitialValue;

@@ -6,7 +6,7 @@ import type { AddressRecord } from '../../api/addressRecords';
 import { locationServicesAction } from '../../api/locationServices';
 import { LOCATION_ADD, SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
-import { useOnce } from '../delivery/useOnce';
+import { useOnce } from '../shared/useOnce';
 import { AddressRow } from './AddressRow';
 import { DeleteLocationDialog } from './DeleteLocationDialog';
 import { NoPlaces } from './NoPlaces';

@@ -16,7 +16,7 @@ import {
 } from '../../store/contactUsSchemas';
 import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
-import { useOnce } from '../delivery/useOnce';
+import { useOnce } from '../shared/useOnce';
 
 const FIELDS: { name: keyof ContactUsValues; label: string; multiline?: boolean }[] = [
   { name: 'name', label: 'Name' },

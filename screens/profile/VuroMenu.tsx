@@ -11,7 +11,7 @@ import { CommonHeader } from '../../components/CommonHeader';
 import { userRoleId } from '../../components/helpers/userRole';
 import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
-import { useOnce } from '../delivery/useOnce';
+import { useOnce } from '../shared/useOnce';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { MenuEntry } from './MenuEntry';
 import { menuItemsFor, type MenuItem } from './menuEntries';
