@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type StyleProp, TextInput, type TextStyle } from 'react-native';
+import { FlatList, StyleSheet, TextInput } from 'react-native';
 
 import {
   placeDetails,
@@ -13,15 +13,11 @@ const MIN_QUERY = 3;
 
 export type PickedPlace = { description: string; latitude: number; longitude: number };
 
-type Props = {
-  placeholder: string;
-  onPick: (place: PickedPlace) => void;
-  inputStyle?: StyleProp<TextStyle>;
-};
+type Props = { placeholder: string; onPick: (place: PickedPlace) => void };
 
 /** A search box for a place by name: suggestions from the third letter, then the picked
  * place's position. Only the answer to the text now in the box is shown. */
-export function PlaceSearchBox({ placeholder, onPick, inputStyle }: Props) {
+export function PlaceSearchBox({ placeholder, onPick }: Props) {
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const latest = useRef('');
   const latestPick = useRef(onPick);
@@ -48,7 +44,7 @@ export function PlaceSearchBox({ placeholder, onPick, inputStyle }: Props) {
   return (
     <>
       <TextInput
-        style={inputStyle}
+        style={styles.input}
         placeholder={placeholder}
         placeholderTextColor="#A9A9A9"
         autoCorrect={false}
@@ -68,3 +64,15 @@ export function PlaceSearchBox({ placeholder, onPick, inputStyle }: Props) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  input: {
+    height: 50,
+    borderWidth: 0.5,
+    borderColor: '#1eae20',
+    borderRadius: 50,
+    paddingHorizontal: 20,
+    fontSize: 15,
+    color: 'black',
+  },
+});

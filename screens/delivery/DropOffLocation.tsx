@@ -27,7 +27,7 @@ export function DropOffLocation() {
 
   return (
     <View style={styles.screen}>
-      <PlaceSearchBox placeholder="Drop-off location" onPick={onPick} inputStyle={styles.input} />
+      <PlaceSearchBox placeholder="Drop-off location" onPick={onPick} />
       <ChooseMap pickup={false} navigation={navigation} />
     </View>
   );
@@ -35,12 +35,4 @@ export function DropOffLocation() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', padding: 10 },
-  input: {
-    height: 50,
-    borderWidth: 0.5,
-    borderColor: '#1eae20',
-    borderRadius: 50,
-    paddingHorizontal: 20,
-    fontSize: 15,
-  },
 });

@@ -19,20 +19,11 @@ export function SelectFavLocation() {
 
   return (
     <View style={styles.screen}>
-      <PlaceSearchBox placeholder="Add location" onPick={onPick} inputStyle={styles.input} />
+      <PlaceSearchBox placeholder="Add location" onPick={onPick} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', padding: 10 },
-  input: {
-    height: 50,
-    borderWidth: 0.5,
-    borderColor: '#1eae20',
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    fontSize: 15,
-    color: 'black',
-  },
 });
