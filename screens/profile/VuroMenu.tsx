@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -19,8 +19,11 @@ import { menuItemsFor, type MenuItem } from './menuEntries';
 const ICON = { size: 15, color: '#575757' };
 
 const iconOf = ({ icon }: MenuItem) =>
-  icon.set === 'MaterialIcons' ? (
-    <MaterialIcons name={icon.name as keyof typeof MaterialIcons.glyphMap} {...ICON} />
+  icon.set === 'MaterialCommunityIcons' ? (
+    <MaterialCommunityIcons
+      name={icon.name as keyof typeof MaterialCommunityIcons.glyphMap}
+      {...ICON}
+    />
   ) : (
     <Ionicons name={icon.name as keyof typeof Ionicons.glyphMap} {...ICON} />
   );

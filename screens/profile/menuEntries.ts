@@ -1,15 +1,20 @@
-// The menu's rows, top to bottom; "Saved Places" is a customer's alone.
+// The menu's rows, top to bottom; "Saved Places" is a customer's alone. Icons come from the two
+// sets the app already loads.
 export type MenuAction = 'ContactUs' | 'SavedAddress' | 'VuroWebsite' | 'deleteAccount';
 
 export type MenuItem = {
   label: string;
-  icon: { set: 'MaterialIcons' | 'Ionicons'; name: string };
+  icon: { set: 'MaterialCommunityIcons' | 'Ionicons'; name: string };
   action: MenuAction;
   customersOnly?: boolean;
 };
 
 export const MENU_ITEMS: MenuItem[] = [
-  { label: 'Contact Us', icon: { set: 'MaterialIcons', name: 'contacts' }, action: 'ContactUs' },
+  {
+    label: 'Contact Us',
+    icon: { set: 'MaterialCommunityIcons', name: 'contacts' },
+    action: 'ContactUs',
+  },
   {
     label: 'Saved Places',
     icon: { set: 'Ionicons', name: 'location' },
@@ -18,12 +23,12 @@ export const MENU_ITEMS: MenuItem[] = [
   },
   {
     label: 'Visit Our Website',
-    icon: { set: 'MaterialIcons', name: 'screenshot-monitor' },
+    icon: { set: 'MaterialCommunityIcons', name: 'monitor-screenshot' },
     action: 'VuroWebsite',
   },
   {
     label: 'Delete Account',
-    icon: { set: 'MaterialIcons', name: 'delete-sweep' },
+    icon: { set: 'MaterialCommunityIcons', name: 'delete-sweep' },
     action: 'deleteAccount',
   },
   {

@@ -42,6 +42,21 @@ describe('VuroMenu entries', () => {
   });
 
   it.each([
+    ['Contact Us', 'contacts'],
+    ['Saved Places', 'location'],
+    ['Visit Our Website', 'monitor-screenshot'],
+    ['Delete Account', 'delete-sweep'],
+    ['Privacy Policy', 'document-text-outline'],
+  ])('"%s" shows the icon "%s" and a chevron', (label, icon) => {
+    menuFor(2);
+    const entry = screen.getByRole('button', { name: label });
+    expect(within(entry).UNSAFE_getAllByProps({ name: icon }).length).toBeGreaterThan(0);
+    expect(
+      within(entry).UNSAFE_getAllByProps({ name: 'chevron-forward-outline' }).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it.each([
     ['Contact Us', 'ContactUs'],
     ['Saved Places', 'SavedAddress'],
     ['Visit Our Website', 'VuroWebsite'],
