@@ -23,6 +23,13 @@ import { SelectLocationMap } from '../../screens/delivery/SelectLocationMap';
 import { DeliveryList } from '../../screens/delivery/requests/DeliveryList';
 import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
 import { NotificationComponent } from '../../screens/notifications/NotificationComponent';
+import { AddFavouriteLocation } from '../../screens/profile/AddFavouriteLocation';
+import { Addresses } from '../../screens/profile/Addresses';
+import { ContactUs } from '../../screens/profile/ContactUs';
+import { QuorelWebsite } from '../../screens/profile/QuorelWebsite';
+import { SelectFavLocation } from '../../screens/profile/SelectFavLocation';
+import { VuroMenu } from '../../screens/profile/VuroMenu';
+import { VuroWebsite } from '../../screens/profile/VuroWebsite';
 import { RideDropOffLocation } from '../../screens/ride/RideDropOffLocation';
 import { RideLocationMap } from '../../screens/ride/RideLocationMap';
 import { RidePayment } from '../../screens/ride/RidePayment';
@@ -53,10 +60,10 @@ export const screenComponents = {
   RideLocationMap,
   MapDirection,
   RideMapDirection: Placeholder,
-  VuroMenu: Placeholder,
-  ContactUs: Placeholder,
-  Addresses: Placeholder,
-  VuroWebsite: Placeholder,
+  VuroMenu,
+  ContactUs,
+  Addresses,
+  VuroWebsite,
   MainRideList: Placeholder,
   RideMain: Placeholder,
   DeliveryMain,
@@ -71,7 +78,7 @@ export const screenComponents = {
   RidePayment,
   PaymentOtp,
   RidePaymentOtp,
-  QuorelWebsite: Placeholder,
+  QuorelWebsite,
 
   // tab stacks
   HomeScreen: HomeScreen,
@@ -83,8 +90,8 @@ export const screenComponents = {
   InProgressRideDetail: Placeholder,
   DeliverySummary,
   RideSummary: Placeholder,
-  AddFavouriteLocation: Placeholder,
-  SelectFavLocation: Placeholder,
+  AddFavouriteLocation,
+  SelectFavLocation,
   RequestHistoryList,
   CustomerDeliveryDetail,
   PendingRequestList: Placeholder,
