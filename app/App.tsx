@@ -8,6 +8,7 @@ import { bindStore } from '../api/client';
 import '../api/sessionServices';
 import { Notify } from '../components/Notify';
 import { SpinnerLoader } from '../components/SpinnerLoader';
+import { DialogHost } from '../platform/dialog/DialogHost';
 import { AppStore, initialState } from '../store/AppStore';
 import { DispatchContext, StateContext } from '../store/StoreContext';
 import type { AppState } from '../store/types';
@@ -39,6 +40,7 @@ export function App({ initial = initialState }: Props) {
             <RootStack />
           </NavigationContainer>
           <Notify />
+          <DialogHost />
         </SafeAreaProvider>
       </StateContext.Provider>
     </DispatchContext.Provider>

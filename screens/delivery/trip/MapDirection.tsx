@@ -2,7 +2,6 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  Alert,
   KeyboardAvoidingView,
   Linking,
   Platform,
@@ -21,6 +20,7 @@ import { Images } from '../../../components/Images';
 import { MapTypeSheet } from '../../../components/MapTypeSheet';
 import { BRAND_GREEN } from '../../../components/styles/colors';
 import type { BottomSheetHandle } from '../../../platform/bottomSheet/types';
+import { showAlert } from '../../../platform/dialog/showAlert';
 import { MapMarker } from '../../../platform/maps/MapMarker';
 import { MapView } from '../../../platform/maps/MapView';
 import { RouteDirections, type RouteReady } from '../../../platform/maps/RouteDirections';
@@ -52,9 +52,7 @@ type MapState = {
 };
 
 const tellUser = (button: string) =>
-  Alert.alert('Title', 'Message', [{ text: button, onPress: () => console.log('OK Pressed') }], {
-    cancelable: false,
-  });
+  showAlert('Title', 'Message', [{ text: button, onPress: () => console.log('OK Pressed') }]);
 
 /** The courier's live map of one job, from the accepted job to the delivery photo. */
 export function MapDirection() {
