@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,9 +9,10 @@ import '../api/sessionServices';
 import { Notify } from '../components/Notify';
 import { SpinnerLoader } from '../components/SpinnerLoader';
 import { DialogHost } from '../platform/dialog/DialogHost';
-import { AppStore, initialState } from '../store/AppStore';
+import { initialState } from '../store/AppStore';
 import { DispatchContext, StateContext } from '../store/StoreContext';
 import type { AppState } from '../store/types';
+import { useAppReducer } from '../store/useAppReducer';
 import { checkLoginStatus } from './checkLoginStatus';
 import { navigationContainerOptions } from './navigation/navigate';
 import { navigationRef } from './navigation/navigationRef';
@@ -20,7 +21,7 @@ import { RootStack } from './navigation/RootStack';
 type Props = { initial?: AppState };
 
 export function App({ initial = initialState }: Props) {
-  const [state, dispatch] = useReducer(AppStore, initial);
+  const [state, dispatch] = useAppReducer(initial);
 
   // The client works with the state of the root's last render.
   bindStore(dispatch, state);
@@ -28,7 +29,8 @@ export function App({ initial = initialState }: Props) {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {});
     checkLoginStatus(dispatch);
-  }, []);
+    // The store's dispatch never changes.
+  }, [dispatch]);
 
   return (
     <DispatchContext.Provider value={dispatch}>
