@@ -4,7 +4,7 @@ import type { Dispatch } from '../store/actions';
 import { LOGIN, LOGOUT, SNACKBAR_OPEN } from '../store/actions';
 import type { UserDocument } from '../store/types';
 import { ApiUtils, apiUtils, type Body, type Method, type Query } from './client';
-import { clearAppData, storeSession } from './sessionStorage';
+import { clearAppData, isUserDocument, storeSession } from './sessionStorage';
 
 const isEmpty = (body: unknown) =>
   body === undefined ||
@@ -16,6 +16,14 @@ export const profileService = (method: Method) => apiUtils<UserDocument>('/users
 
 /** Stores the session from a profile reply, then signs the app in. */
 export const setAuthUser = async (reply: AxiosResponse<UserDocument>, dispatch: Dispatch) => {
+  // A session without a user record would start on a blank frame, now and on every later start.
+  if (!isUserDocument(reply.data)) {
+    dispatch({
+      type: SNACKBAR_OPEN,
+      payload: { isNotify: true, severity: 'error', message: 'Unable to load your profile.' },
+    });
+    return;
+  }
   try {
     await storeSession(reply.data);
   } catch {
@@ -57,5 +65,18 @@ export const logout = async (dispatch: Dispatch) => {
   dispatch({ type: LOGOUT });
   return reply;
 };
+
+/**
+ * Sign-out from a screen that has no other way on: when the server cannot be told, the phone
+ * forgets the session all the same.
+ */
+export const signOutAnyway = (dispatch: Dispatch) =>
+  logout(dispatch).then(
+    () => undefined,
+    () => {
+      clearAppData();
+      dispatch({ type: LOGOUT });
+    },
+  );
 
 ApiUtils.onUnauthorized = logout;
