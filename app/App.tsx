@@ -13,6 +13,7 @@ import { initialState } from '../store/AppStore';
 import { DispatchContext, StateContext } from '../store/StoreContext';
 import type { AppState } from '../store/types';
 import { useAppReducer } from '../store/useAppReducer';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { checkLoginStatus } from './checkLoginStatus';
 import { navigationContainerOptions } from './navigation/navigate';
 import { navigationRef } from './navigation/navigationRef';
@@ -38,9 +39,11 @@ export function App({ initial = initialState }: Props) {
         <SafeAreaProvider>
           <StatusBar animated backgroundColor="#101727" />
           <SpinnerLoader />
-          <NavigationContainer ref={navigationRef} {...navigationContainerOptions}>
-            <RootStack />
-          </NavigationContainer>
+          <AppErrorBoundary>
+            <NavigationContainer ref={navigationRef} {...navigationContainerOptions}>
+              <RootStack />
+            </NavigationContainer>
+          </AppErrorBoundary>
           <Notify />
           <DialogHost />
         </SafeAreaProvider>
