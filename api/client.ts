@@ -72,11 +72,27 @@ export const errorMessage = (body: unknown): string | undefined => {
   return texts.length ? texts.join(', ') : undefined;
 };
 
+// A proxy or rate limiter in front of the server answers with a page of its own, not JSON.
+const STATUS_MESSAGES: Record<number, string> = {
+  429: 'Too many attempts. Please try again later.',
+  502: 'The server could not be reached.',
+  503: 'The server could not be reached.',
+  504: 'The server could not be reached.',
+};
+export const FALLBACK_ERROR = 'Something went wrong. Please try again.';
+
+/** What an error answer tells the user: the server's own text, else one by its status. */
+export const answerMessage = (status: number, body: unknown) =>
+  errorMessage(body) ?? STATUS_MESSAGES[status] ?? FALLBACK_ERROR;
+
 const openErrorSnackbar = (message: string | undefined) =>
   ApiUtils.dispatch({
     type: SNACKBAR_OPEN,
     payload: { isNotify: true, severity: 'error', message },
   });
+
+// Requests sent together come back 401 together: one sign-out serves them all.
+let signingOut: Promise<unknown> | undefined;
 
 const handleUnauthorized = (error: AxiosError) => {
   const dispatch = ApiUtils.dispatch;
@@ -87,8 +103,13 @@ const handleUnauthorized = (error: AxiosError) => {
     dispatch({ type: LOGOUT });
     return;
   }
+  if (signingOut) return;
   // The stored session is gone already: never stay signed in, whatever the sign-out answers.
-  (ApiUtils.onUnauthorized?.(dispatch) ?? Promise.reject()).catch(() => dispatch({ type: LOGOUT }));
+  signingOut = (ApiUtils.onUnauthorized?.(dispatch) ?? Promise.reject())
+    .catch(() => dispatch({ type: LOGOUT }))
+    .finally(() => {
+      signingOut = undefined;
+    });
 };
 
 http.interceptors.request.use(
@@ -118,7 +139,7 @@ http.interceptors.response.use(
     }
     csrf.remember(response.headers as Record<string, unknown>);
     if (response.status === 401) handleUnauthorized(error);
-    const message = errorMessage(response.data);
+    const message = answerMessage(response.status, response.data);
     openErrorSnackbar(message);
     return Promise.reject(message);
   },
