@@ -10,7 +10,7 @@ import {
 
 import type { AnimationLayer, VectorAnimation } from '../assets/animations/types';
 
-import { useAnimatedValue } from './helpers/useAnimatedValue';
+import { LOOP_NATIVE_DRIVER, useAnimatedValue } from './helpers/useAnimatedValue';
 
 type Props = { source: VectorAnimation; style?: ViewStyle; testID?: string };
 
@@ -39,7 +39,7 @@ export function LoopingAnimation({ source, style, testID }: Props) {
         toValue: 1,
         duration: ((source.op - source.ip) / source.fr) * 1000,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: LOOP_NATIVE_DRIVER,
       }),
     );
     loop.start();

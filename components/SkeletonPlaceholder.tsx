@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { LookContext } from './helpers/skeletonLook';
-import { useAnimatedValue } from './helpers/useAnimatedValue';
+import { LOOP_NATIVE_DRIVER, useAnimatedValue } from './helpers/useAnimatedValue';
 
 type Props = { children: ReactNode; backgroundColor?: string; borderRadius?: number };
 
@@ -17,8 +17,12 @@ export function SkeletonPlaceholder({
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.45, duration: 700, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
+        Animated.timing(pulse, {
+          toValue: 0.45,
+          duration: 700,
+          useNativeDriver: LOOP_NATIVE_DRIVER,
+        }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: LOOP_NATIVE_DRIVER }),
       ]),
     );
     loop.start();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useAnimatedValue } from './helpers/useAnimatedValue';
+import { LOOP_NATIVE_DRIVER, useAnimatedValue } from './helpers/useAnimatedValue';
 
 /** A looping drawing of a parcel riding along a road: the splash screen's animation. */
 export function SplashAnimation() {
@@ -13,7 +13,7 @@ export function SplashAnimation() {
         toValue: 1,
         duration: 1_600,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
+        useNativeDriver: LOOP_NATIVE_DRIVER,
       }),
     );
     loop.start();
