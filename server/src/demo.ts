@@ -3,13 +3,16 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { buildServer } from './app';
+import { ensurePortFree, parsePort } from './portCheck';
 import { demoUsers } from './seed';
 import { buildWeb, ROOT } from './webBuild';
 
 const { values } = parseArgs({ options: { port: { type: 'string', default: '4010' } } });
 
 const start = async () => {
-  const port = Number(values.port);
+  const port = parsePort(values.port);
+  // The build takes a minute: find out first whether the server can listen at all.
+  await ensurePortFree(port);
   const origin = `http://127.0.0.1:${port}`;
   const outDir = join(ROOT, 'dist');
   console.log('Building the web app...');
