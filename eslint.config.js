@@ -7,14 +7,29 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    rules: {
+      // The index registers every icon set's font and glyph map; import the set itself.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the set itself, e.g. '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their modules lazily.
     files: ['jest.setup.tsx', '**/__tests__/**', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // react-native-web's Alert does nothing: every message goes through the dialog adapter.
-    // The payment screens move to it with their own rework.
-    ignores: ['platform/dialog/**', 'screens/delivery/Payment.tsx'],
+    ignores: ['platform/dialog/**'],
     rules: {
       'no-restricted-properties': [
         'error',
@@ -23,6 +38,13 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/.web-build/**', 'coverage/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'e2e/.web-build/**',
+      'bench/.web-build/**',
+      'coverage/**',
+    ],
   },
 ]);

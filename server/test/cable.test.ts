@@ -163,4 +163,11 @@ describe('the cable', () => {
     });
     await cable.closed;
   });
+
+  it('closes a connection that sends an oversized frame', async () => {
+    const { cable } = await connect();
+    const closed = new Promise<number>((resolve) => cable.socket.on('close', resolve));
+    cable.send({ command: 'subscribe', identifier: 'x'.repeat(70 * 1024) });
+    assert.equal(await closed, 1009);
+  });
 });
