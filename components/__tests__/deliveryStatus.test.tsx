@@ -54,6 +54,6 @@ describe('DeliveryStatusStepper', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     render(<DeliveryStatusStepper status="accepted" index={0} />);
     fireEvent.press(screen.getByTestId('step-collected-checkbox-blank-circle'));
-    expect(alert).toHaveBeenCalledWith('Parcel picked', 'parcel status', undefined);
+    expect(alert).toHaveBeenCalledWith('Parcel picked', 'parcel status');
   });
 });

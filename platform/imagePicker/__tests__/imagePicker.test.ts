@@ -37,7 +37,6 @@ describe('the image picker', () => {
     expect(alert).toHaveBeenCalledWith(
       'Camera unavailable',
       'The camera could not be opened on this device.',
-      undefined,
     );
   });
 
@@ -47,7 +46,6 @@ describe('the image picker', () => {
     expect(alert).toHaveBeenCalledWith(
       'Photos unavailable',
       'Your photos could not be opened on this device.',
-      undefined,
     );
   });
 
