@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { signOutAnyway } from '../api/sessionServices';
 import { useAppDispatch, useAppState } from '../store/StoreContext';
-import { commonButtonStyles } from './styles/commonButtonStyles';
+import { RecoveryButton } from './RecoveryButton';
 
 type Props = {
   title: string;
@@ -24,26 +24,8 @@ export function RecoveryScreen({ title, message, onRetry, onSignedOut }: Props) 
         {title}
       </Text>
       <Text style={styles.message}>{message}</Text>
-      {onRetry ? (
-        <Pressable
-          style={[commonButtonStyles.containedButton, styles.button]}
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          onPress={onRetry}
-        >
-          <Text style={styles.containedText}>Try again</Text>
-        </Pressable>
-      ) : null}
-      {user.authenticated ? (
-        <Pressable
-          style={[commonButtonStyles.outlinedButton, styles.button]}
-          accessibilityRole="button"
-          accessibilityLabel="Sign out"
-          onPress={signOut}
-        >
-          <Text style={commonButtonStyles.buttonBlackText}>Sign out</Text>
-        </Pressable>
-      ) : null}
+      {onRetry ? <RecoveryButton label="Try again" onPress={onRetry} filled /> : null}
+      {user.authenticated ? <RecoveryButton label="Sign out" onPress={signOut} /> : null}
     </View>
   );
 }
@@ -52,6 +34,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', justifyContent: 'center', padding: 24 },
   title: { fontSize: 20, fontWeight: '600', color: '#101727', textAlign: 'center' },
   message: { fontSize: 15, color: '#333', textAlign: 'center', marginVertical: 16 },
-  button: { marginTop: 12 },
-  containedText: { color: 'white', fontWeight: '600' },
 });

@@ -17,6 +17,15 @@ function Fragile() {
   return <Text>Shown at last</Text>;
 }
 
+/** A signed-in screen that fails to render, inside the app's boundary. */
+const showBroken = () =>
+  renderWithApp(
+    <AppErrorBoundary>
+      <Fragile />
+    </AppErrorBoundary>,
+    { user: userDocument() },
+  );
+
 let error: jest.SpyInstance;
 beforeEach(() => {
   broken = true;
@@ -26,12 +35,7 @@ afterEach(() => error.mockRestore());
 
 describe('a render error', () => {
   it('shows the recovery screen, and "Try again" draws the screen afresh', async () => {
-    renderWithApp(
-      <AppErrorBoundary>
-        <Fragile />
-      </AppErrorBoundary>,
-      { user: userDocument() },
-    );
+    showBroken();
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -43,12 +47,7 @@ describe('a render error', () => {
       ['user', 'x'],
       ['token', 'true'],
     ]);
-    const { store } = renderWithApp(
-      <AppErrorBoundary>
-        <Fragile />
-      </AppErrorBoundary>,
-      { user: userDocument() },
-    );
+    const { store } = showBroken();
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     await waitFor(() => expect(store.state.user.authenticated).toBeFalsy());
     expect(apiCalls()).toEqual(['DELETE /users/sign_out']);
@@ -57,12 +56,7 @@ describe('a render error', () => {
 
   it('signs out on the phone even when the server cannot be reached', async () => {
     server.use(http.delete(api('/users/sign_out'), () => HttpResponse.error()));
-    const { store } = renderWithApp(
-      <AppErrorBoundary>
-        <Fragile />
-      </AppErrorBoundary>,
-      { user: userDocument() },
-    );
+    const { store } = showBroken();
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     await waitFor(() => expect(store.state.user.authenticated).toBeFalsy());
   });
