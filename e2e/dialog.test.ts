@@ -3,14 +3,8 @@ import { after, beforeEach, describe, test } from 'node:test';
 import { demoUsers } from '../server/src/seed';
 import { closeBrowser, openUser, resetServer } from './support/browser';
 import { openRequest, openTab, sendParcel, slide } from './support/courierPages';
+import { clockTowerPlaza, onePixelPng, receiver } from './support/fixtures';
 import { open, press, see, signIn } from './support/pages';
-
-const clockTowerPlaza = { latitude: 27.4728, longitude: 89.6393 };
-const receiver = { name: 'Pema Dorji', phone: '77112233', email: 'pema@vuro.test' };
-const onePixelPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 describe('dialogs in the browser', () => {
   beforeEach(resetServer);
