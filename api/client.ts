@@ -124,9 +124,14 @@ const handleUnauthorized = (error: AxiosError) => {
     return;
   }
   if (signingOut) return;
-  // The stored session is gone already: never stay signed in, whatever the sign-out answers.
-  signingOut = (ApiUtils.onUnauthorized?.(dispatch) ?? Promise.reject())
-    .catch(() => dispatch({ type: LOGOUT }))
+  // The stored session is gone already: the sign-out signs the app out whatever it answers.
+  const signOut = ApiUtils.onUnauthorized;
+  if (!signOut) {
+    dispatch({ type: LOGOUT });
+    return;
+  }
+  signingOut = signOut(dispatch)
+    .catch(() => {})
     .finally(() => {
       signingOut = undefined;
     });

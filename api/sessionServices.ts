@@ -60,24 +60,30 @@ export const authServices = async (
   return reply.data;
 };
 
-export const logout = async (dispatch: Dispatch) => {
-  const reply = await apiUtils('/users/sign_out', 'delete');
+/** Ends the session on this device: every stored key goes and the app signs out. */
+export const endSession = (dispatch: Dispatch) => {
   clearAppData();
   dispatch({ type: LOGOUT });
-  return reply;
 };
 
 /**
- * Sign-out from a screen that has no other way on: when the server cannot be told, the phone
- * forgets the session all the same.
+ * Asks the server to end the session, and ends it on the device whatever the answer: a user
+ * who pressed "Logout" must never stay signed in because the server or the network failed.
+ * Still rejects with the failure, which the client has already shown.
  */
+export const logout = async (dispatch: Dispatch) => {
+  try {
+    return await apiUtils('/users/sign_out', 'delete');
+  } finally {
+    endSession(dispatch);
+  }
+};
+
+/** Sign-out from a screen that has no other way on: settles once the device has signed out. */
 export const signOutAnyway = (dispatch: Dispatch) =>
   logout(dispatch).then(
     () => undefined,
-    () => {
-      clearAppData();
-      dispatch({ type: LOGOUT });
-    },
+    () => undefined,
   );
 
 ApiUtils.onUnauthorized = logout;

@@ -16,6 +16,9 @@ const settings = readSettings({
   EXPO_PUBLIC_ANDROID_MAPS_KEY: process.env.EXPO_PUBLIC_ANDROID_MAPS_KEY,
   EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
   EXPO_PUBLIC_SISTER_WEBSITE_URL: process.env.EXPO_PUBLIC_SISTER_WEBSITE_URL,
+  EXPO_PUBLIC_OFFICE_ADDRESS: process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
+  EXPO_PUBLIC_OFFICE_PHONE_1: process.env.EXPO_PUBLIC_OFFICE_PHONE_1,
+  EXPO_PUBLIC_OFFICE_PHONE_2: process.env.EXPO_PUBLIC_OFFICE_PHONE_2,
   EXPO_PUBLIC_IOS_MAPS_HANDOFF_HOST: process.env.EXPO_PUBLIC_IOS_MAPS_HANDOFF_HOST,
   EXPO_PUBLIC_ANDROID_MAPS_HANDOFF_HOST: process.env.EXPO_PUBLIC_ANDROID_MAPS_HANDOFF_HOST,
   EXPO_PUBLIC_DEFAULT_MAP_CENTRE: process.env.EXPO_PUBLIC_DEFAULT_MAP_CENTRE,
@@ -37,6 +40,13 @@ export const mapKey = () => (Platform.OS === 'ios' ? ios_key : android_key);
 
 export const websiteUrl = settings.websiteUrl;
 export const sisterWebsiteUrl = settings.sisterWebsiteUrl;
+
+// Only these two origins load inside the app's web view; any other link leaves for the browser.
+export const webPageOrigins = [new URL(websiteUrl).origin, new URL(sisterWebsiteUrl).origin];
+
+// The office that the contact screen names.
+export const officeAddress = settings.officeAddress;
+export const officePhones = settings.officePhones;
 
 // Hosts of the phone's own maps apps for the turn-by-turn hand-off.
 export const mapsHandoffHosts = settings.mapsHandoffHosts;

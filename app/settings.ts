@@ -88,6 +88,13 @@ export const readSettings = (env: SettingValues) => {
     sisterWebsiteUrl: check(() =>
       secureUrl('EXPO_PUBLIC_SISTER_WEBSITE_URL', env.EXPO_PUBLIC_SISTER_WEBSITE_URL),
     ),
+    officeAddress: check(() =>
+      setting('EXPO_PUBLIC_OFFICE_ADDRESS', env.EXPO_PUBLIC_OFFICE_ADDRESS),
+    ),
+    officePhones: [
+      check(() => setting('EXPO_PUBLIC_OFFICE_PHONE_1', env.EXPO_PUBLIC_OFFICE_PHONE_1)),
+      check(() => setting('EXPO_PUBLIC_OFFICE_PHONE_2', env.EXPO_PUBLIC_OFFICE_PHONE_2)),
+    ],
     mapsHandoffHosts: {
       ios: check(() =>
         hostSetting('EXPO_PUBLIC_IOS_MAPS_HANDOFF_HOST', env.EXPO_PUBLIC_IOS_MAPS_HANDOFF_HOST),

@@ -9,6 +9,9 @@ const good = {
   EXPO_PUBLIC_ANDROID_MAPS_HANDOFF_HOST: 'maps.vuro.example',
   EXPO_PUBLIC_DEFAULT_MAP_CENTRE: '27.46609,89.64191',
   EXPO_PUBLIC_DEFAULT_MARKER_POSITION: '27.4782,89.6312',
+  EXPO_PUBLIC_OFFICE_ADDRESS: 'Vuro Office',
+  EXPO_PUBLIC_OFFICE_PHONE_1: '+975 2 330011',
+  EXPO_PUBLIC_OFFICE_PHONE_2: '+975 17 100100',
 };
 
 describe('build settings', () => {
@@ -32,6 +35,7 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_WEBSITE_URL', 'ftp://www.vuro.example', 'must use https'],
     ['EXPO_PUBLIC_IOS_MAPS_HANDOFF_HOST', 'https://maps.vuro.example', 'no scheme or path'],
     ['EXPO_PUBLIC_DEFAULT_MAP_CENTRE', '27.4', 'latitude,longitude'],
+    ['EXPO_PUBLIC_OFFICE_PHONE_2', ' ', 'Missing build setting'],
   ])('stops on %s = "%s", naming it', (name, value, why) => {
     expect(() => readSettings({ ...good, [name]: value })).toThrow(
       expect.objectContaining({ message: expect.stringContaining(name) }),

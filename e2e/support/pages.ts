@@ -32,7 +32,7 @@ export const seeServerPicture = (page: Page, timeout = 15_000) =>
     { timeout },
   );
 
-export const press = (page: Page, text: string) => visibleText(page, text).click();
+export const press = (page: Page, text: string | RegExp) => visibleText(page, text).click();
 
 export const type = async (page: Page, placeholder: string, text: string) => {
   await page.getByPlaceholder(placeholder, { exact: true }).first().fill(text);
