@@ -165,9 +165,10 @@ http.interceptors.response.use(
     }
     csrf.remember(response.headers as Record<string, unknown>);
     if (response.status === 401) handleUnauthorized(error);
-    const message = answerMessage(response.status, response.data);
-    openErrorSnackbar(message);
-    return Promise.reject(message);
+    // The snackbar always has something to say; callers still learn whether the server gave a
+    // reason of its own (no text: a screen may say what failed in its own words).
+    openErrorSnackbar(answerMessage(response.status, response.data));
+    return Promise.reject(errorMessage(response.data));
   },
 );
 

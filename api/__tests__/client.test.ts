@@ -72,7 +72,8 @@ describe('error text', () => {
             }),
         ),
       );
-      await expect(apiUtils('/parcels', 'get')).rejects.toBe(message);
+      // No reason of the server's own: the caller may still say what failed in its words.
+      await expect(apiUtils('/parcels', 'get')).rejects.toBeUndefined();
       expect(store.state.notifyMessage).toEqual({ isNotify: true, severity: 'error', message });
     },
   );
