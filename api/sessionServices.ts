@@ -4,7 +4,7 @@ import type { Dispatch } from '../store/actions';
 import { LOGIN, LOGOUT, SNACKBAR_OPEN } from '../store/actions';
 import type { UserDocument } from '../store/types';
 import { ApiUtils, apiUtils, type Body, type Method, type Query } from './client';
-import { clearAppData, storeSession } from './sessionStorage';
+import { clearAppData, isUserDocument, storeSession } from './sessionStorage';
 
 /** A reply without content: nothing, an empty text or an object without members. */
 export const isEmpty = (body: unknown) =>
@@ -17,6 +17,14 @@ export const profileService = (method: Method) => apiUtils<UserDocument>('/users
 
 /** Stores the session from a profile reply, then signs the app in. */
 export const setAuthUser = async (reply: AxiosResponse<UserDocument>, dispatch: Dispatch) => {
+  // A session without a user record would start on a blank frame, now and on every later start.
+  if (!isUserDocument(reply.data)) {
+    dispatch({
+      type: SNACKBAR_OPEN,
+      payload: { isNotify: true, severity: 'error', message: 'Unable to load your profile.' },
+    });
+    return;
+  }
   try {
     await storeSession(reply.data);
   } catch {
@@ -70,5 +78,12 @@ export const logout = async (dispatch: Dispatch) => {
     endSession(dispatch);
   }
 };
+
+/** Sign-out from a screen that has no other way on: settles once the device has signed out. */
+export const signOutAnyway = (dispatch: Dispatch) =>
+  logout(dispatch).then(
+    () => undefined,
+    () => undefined,
+  );
 
 ApiUtils.onUnauthorized = logout;

@@ -333,9 +333,14 @@ describe('NotificationComponent', () => {
       http.get(api('/notifications'), () =>
         HttpResponse.json({ data: [{ id: '9', type: 'notification' }], meta: {} }),
       ),
+      // Not known to be read, so opening it asks for its detail.
+      http.get(api('/notifications/9'), () =>
+        HttpResponse.json({ data: { id: '9', type: 'notification' } }),
+      ),
     );
     open();
     fireEvent.press(await screen.findByTestId('notification-9'));
     expect(screen.getByText('Notification')).toBeOnTheScreen();
+    await waitFor(() => expect(requestLog.map((r) => r.path)).toContain('/notifications/9'));
   });
 });
