@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { UserDocument } from '../store/types';
+import { userDocument } from './userRecords';
 
 export const USER_KEY = 'user';
 export const TOKEN_KEY = 'token';
@@ -34,7 +35,13 @@ export const readSession = async (): Promise<UserDocument | undefined> => {
   const user = await AsyncStorage.getItem(USER_KEY);
   const token = await AsyncStorage.getItem(TOKEN_KEY);
   if (!user || token !== 'true') return undefined;
-  return JSON.parse(user);
+  const stored: unknown = JSON.parse(user);
+  try {
+    return userDocument(stored);
+  } catch {
+    // A stored session that is not a user's document is no session.
+    return undefined;
+  }
 };
 
 /** Removes stored keys without being waited for; a storage failure is only logged. */

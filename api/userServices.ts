@@ -1,5 +1,10 @@
-import { apiUtils, body, type Body, type Method, type Query } from './client';
+import { apiUtils, body, readBody, type Body, type Method, type Query } from './client';
+import { document } from './document';
 import type { Id } from './jsonApi';
+import { text } from './read';
+
+/** A picture's answer: its record, whose id the parcel and the profile refer to. */
+const photoDocument = (answer: unknown) => document(answer, (raw) => ({ url: text(raw.url) }));
 
 export const userServices = (
   url = '/users',
@@ -19,14 +24,15 @@ export const uploadPhoto = (
   _ignored: unknown,
   form: FormData,
   headers?: Record<string, string>,
-) => body(apiUtils('/photos', method, undefined, form, undefined, headers));
+) => readBody(apiUtils('/photos', method, undefined, form, undefined, headers), photoDocument);
 
 export const updatePhoto = (
   method: Method,
   id: Id,
   form: FormData,
   headers?: Record<string, string>,
-) => body(apiUtils(`/photos/${id}`, method, undefined, form, undefined, headers));
+) =>
+  readBody(apiUtils(`/photos/${id}`, method, undefined, form, undefined, headers), photoDocument);
 
 export const vehicleListServices = (method: Method, params?: Query, data?: Body) =>
   body(apiUtils('/vehicles', method, params, data));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ChannelMessage } from '../api/notificationRecords';
+import { channelRecord, type ChannelMessage } from '../api/notificationRecords';
 import { presentLocalNotification } from '../platform/notifications/notifications';
 import { useAppState } from '../store/StoreContext';
 import { actionCable, cable } from './realtime';
@@ -10,10 +10,10 @@ export const CHANNEL = 'NotificationChannel';
 export const getChannelName = (userId: string | number) => `notification_${userId}`;
 
 const received = (message: ChannelMessage) => {
-  const record = message?.data;
-  console.log('==========Notification message==== ', JSON.stringify(record));
+  const record = channelRecord(message);
+  console.log('==========Notification message==== ', JSON.stringify(message?.data));
   // Without a record there is no id, title or text to show.
-  if (record && record.id !== undefined) {
+  if (record) {
     presentLocalNotification({
       id: record.id,
       title: record.attributes?.title ?? '',
