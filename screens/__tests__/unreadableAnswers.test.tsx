@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { UNREADABLE_ANSWER } from '../../api/document';
+import { deliveryInitialValue } from '../../store/drafts';
+import { api } from '../../test/api';
+import { bookingServer, created, position } from '../../test/bookingServer';
+import { deliveryRecord, parcelRecord, personRecord, userDocument } from '../../test/fixtures';
+import { answerHeaderRequests } from '../../test/headerRequests';
+import { renderWithApp } from '../../test/renderWithApp';
+import { RouteProbe } from '../../test/routeProbe';
+import { requestLog, server } from '../../test/server';
+import { PastDeliveryDetail } from '../delivery/detail/PastDeliveryDetail';
+import { DeliveryRequest } from '../delivery/DeliveryRequest';
+import { PaymentOtp } from '../delivery/PaymentOtp';
+import { SwipableItem } from '../delivery/requests/SwipableItem';
+
+// A proxy answered with a page of its own, status 200: nothing happened on the server, and the
+// screens must not say that it did.
+const page = () =>
+  new HttpResponse('<!DOCTYPE html><html><body>Sign in to the network</body></html>', {
+    headers: { 'Content-Type': 'text/html' },
+  });
+
+const parcelAnswer = (status: string) =>
+  HttpResponse.json({
+    data: {
+      ...parcelRecord({ status, deliveries: [{ id: '40' }] }),
+      relationships: { sender: { data: { id: '8', type: 'sender' } } },
+    },
+    included: [personRecord('sender', 8, 'pema', '17123456')],
+  });
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+it('a cancel answered by a page is not "Cancelled successfully"', async () => {
+  const courier = userDocument({ role: 3, verified: true });
+  answerHeaderRequests(courier);
+  server.use(
+    http.get(api('/parcels/12'), () => parcelAnswer('accepted')),
+    http.put(api('/deliveries/40/transition'), page),
+  );
+  renderWithApp(<PastDeliveryDetail />, {
+    user: courier,
+    route: { name: 'InProgressDeliveryDetail', params: { id: '12' } },
+    routes: { MapDirection: RouteProbe },
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+  fireEvent.press(screen.getByRole('button', { name: 'I Agree' }));
+  expect(await screen.findByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
+  expect(screen.queryByText('Cancelled successfully')).toBeNull();
+  expect(screen.getByText('Tracking No: VP-0012')).toBeOnTheScreen();
+});
+
+it('an accept answered by a page is not "Parcel accepted successful"', async () => {
+  server.use(http.put(api('/deliveries/40/transition'), page));
+  renderWithApp(<SwipableItem index="40_1" request={{ item: deliveryRecord(40) }} />, {
+    user: userDocument({ role: 6, verified: true }),
+    routes: { MainRequestDetail: RouteProbe },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+  expect(await screen.findByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
+  expect(screen.queryByText('Parcel accepted successful')).toBeNull();
+  expect(screen.queryByTestId('route-MainRequestDetail')).toBeNull();
+});
+
+it('a booking answered by an empty body keeps the form and opens no payment', async () => {
+  position();
+  bookingServer();
+  server.use(http.post(api('/parcels'), () => new HttpResponse('', { status: 201 })));
+  renderWithApp(<DeliveryRequest />, {
+    user: userDocument(),
+    state: {
+      delivery: {
+        ...deliveryInitialValue,
+        destination: 'Changlimithang Stadium',
+        destination_latitude: 27.4661,
+        destination_longitude: 89.6442,
+      },
+    },
+    route: { name: 'DeliveryRequest' },
+    routes: { Payment: RouteProbe, SelectLocationMap: true },
+  });
+  await screen.findByText('Norzin Lam, Thimphu');
+  const type = (label: string, text: string) =>
+    fireEvent.changeText(screen.getAllByPlaceholderText(label)[0], text);
+  type('Receiver name', 'Karma');
+  type('Phone number', '77112233');
+  type('Email', 'karma@vuro.test');
+  type('Weight of the package (kg)', '2');
+  type('Length of the package (cm)', '20');
+  type('Width of the package (cm)', '10');
+  type('Height of the package (cm)', '5');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(await screen.findByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
+  expect(created()).toHaveLength(1);
+  expect(screen.queryByTestId('route-Payment')).toBeNull();
+  expect(screen.getAllByPlaceholderText('Receiver name')[0].props.value).toBe('Karma');
+});
+
+it('a debit answered without its result is not "Your payment has been failed."', async () => {
+  server.use(
+    http.post(api('/parcels/12/payments'), () => HttpResponse.json({ status: 'ok' })),
+    http.get(api('/parcels/12'), () => parcelAnswer('pending')),
+  );
+  renderWithApp(<PaymentOtp />, {
+    user: userDocument(),
+    state: { delivery: { delivery_data: parcelRecord(), delivery_includedData: [] } },
+    route: {
+      name: 'PaymentOTP',
+      params: { order_no: 'ORD-12', bank_id: '1010', transaction_id: 'T', account_no: '1' },
+    },
+    routes: { SummaryAfterPayment: RouteProbe, HomeScreen: RouteProbe },
+  });
+  fireEvent.changeText(screen.getByLabelText('OTP'), '482913');
+  fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+  expect(await screen.findByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
+  await act(async () => {});
+  expect(screen.queryByText('Your payment has been failed.')).toBeNull();
+  expect(screen.queryByTestId('route-HomeScreen')).toBeNull();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Verify' })).toBeEnabled());
+  expect(requestLog.filter((r) => r.path === '/parcels/12/payments')).toHaveLength(1);
+});
