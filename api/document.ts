@@ -13,6 +13,10 @@ export class UnreadableAnswer extends Error {
   }
 }
 
+/** Whether a call failed on an answer it could not read: the server may have acted on it. */
+export const isUnreadable = (error: unknown) =>
+  error === UNREADABLE_ANSWER || error instanceof UnreadableAnswer;
+
 const unreadable = (): never => {
   throw new UnreadableAnswer();
 };

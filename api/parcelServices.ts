@@ -81,3 +81,20 @@ export const ratingServices = (method: Method, id: Id, query?: Query, data?: Bod
   readBody(apiUtils(`/parcels/${id}/ratings`, method, query, data), (answer) =>
     document(answer, (raw) => raw),
   );
+
+const PAID_STATUSES = new Set([
+  'requested',
+  'accepted',
+  'arrived_near_pickup',
+  'arrived_for_pickup',
+  'collected',
+  'arrived_near_destination',
+  'arrived_at_destination',
+  'received',
+]);
+
+/** Whether the server holds the parcel as paid: a paid parcel has gone on to the couriers. */
+export const parcelPaid = (id: Id) =>
+  deliveryActionServices('get', id).then((fresh) =>
+    PAID_STATUSES.has(fresh.data.attributes.status ?? ''),
+  );

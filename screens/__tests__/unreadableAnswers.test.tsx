@@ -8,8 +8,10 @@ import { bookingServer, created, position } from '../../test/bookingServer';
 import { deliveryRecord, parcelRecord, personRecord, userDocument } from '../../test/fixtures';
 import { answerHeaderRequests } from '../../test/headerRequests';
 import { renderWithApp } from '../../test/renderWithApp';
-import { RouteProbe } from '../../test/routeProbe';
+import { paramsOf, RouteProbe } from '../../test/routeProbe';
 import { requestLog, server } from '../../test/server';
+import { slide } from '../../test/slide';
+import { MainRequestDetail } from '../delivery/detail/MainRequestDetail';
 import { PastDeliveryDetail } from '../delivery/detail/PastDeliveryDetail';
 import { DeliveryRequest } from '../delivery/DeliveryRequest';
 import { PaymentOtp } from '../delivery/PaymentOtp';
@@ -53,6 +55,55 @@ it('a cancel answered by a page is not "Cancelled successfully"', async () => {
   expect(screen.getByText('Tracking No: VP-0012')).toBeOnTheScreen();
 });
 
+it('a cancel the server took behind a page shows the parcel as it now is', async () => {
+  const courier = userDocument({ role: 3, verified: true });
+  answerHeaderRequests(courier);
+  let status = 'accepted';
+  server.use(
+    http.get(api('/parcels/12'), () => parcelAnswer(status)),
+    http.put(api('/deliveries/40/transition'), () => {
+      status = 'requested';
+      return page();
+    }),
+  );
+  renderWithApp(<PastDeliveryDetail />, {
+    user: courier,
+    route: { name: 'InProgressDeliveryDetail', params: { id: '12' } },
+    routes: { MapDirection: RouteProbe },
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+  fireEvent.press(screen.getByRole('button', { name: 'I Agree' }));
+  expect(await screen.findByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByText('Pending')).toBeOnTheScreen());
+  expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+});
+
+it('an accept the server took behind a page shows the taken job without the slide', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const walker = userDocument({ role: 6, verified: true });
+  answerHeaderRequests(walker);
+  let status = 'requested';
+  server.use(
+    http.get(api('/parcels/12'), () => parcelAnswer(status)),
+    http.put(api('/deliveries/40/transition'), () => {
+      status = 'accepted';
+      return page();
+    }),
+  );
+  renderWithApp(<MainRequestDetail />, {
+    user: walker,
+    route: { name: 'MainRequestDetail', params: { id: 12, deliveryId: 40 } },
+    routes: { InProgressDeliveryDetail: RouteProbe, MapDirection: RouteProbe },
+  });
+  await waitFor(() => expect(requestLog.some((r) => r.path === '/parcels/12')).toBe(true));
+  await act(() => jest.advanceTimersByTimeAsync(1_100));
+  slide('Slide to Accept');
+  expect(await screen.findByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByLabelText('Slide to Accept')).toBeNull());
+  expect(screen.getByRole('button', { name: 'Continue to Map' })).toBeOnTheScreen();
+  jest.useRealTimers();
+});
+
 it('an accept answered by a page is not "Parcel accepted successful"', async () => {
   server.use(http.put(api('/deliveries/40/transition'), page));
   renderWithApp(<SwipableItem index="40_1" request={{ item: deliveryRecord(40) }} />, {
@@ -62,7 +113,9 @@ it('an accept answered by a page is not "Parcel accepted successful"', async () 
   fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
   expect(await screen.findByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
   expect(screen.queryByText('Parcel accepted successful')).toBeNull();
-  expect(screen.queryByTestId('route-MainRequestDetail')).toBeNull();
+  // The detail reads the job as the server has it, taken or not.
+  expect(await screen.findByTestId('route-MainRequestDetail')).toBeOnTheScreen();
+  expect(paramsOf(screen.getByTestId, 'MainRequestDetail')).toEqual({ id: '12', deliveryId: '40' });
 });
 
 it('a booking answered by an empty body keeps the form and opens no payment', async () => {
@@ -120,5 +173,26 @@ it('a debit answered without its result is not "Your payment has been failed."',
   expect(screen.queryByText('Your payment has been failed.')).toBeNull();
   expect(screen.queryByTestId('route-HomeScreen')).toBeNull();
   await waitFor(() => expect(screen.getByRole('button', { name: 'Verify' })).toBeEnabled());
+  expect(requestLog.filter((r) => r.path === '/parcels/12/payments')).toHaveLength(1);
+});
+
+it('a debit the server took behind an unreadable answer goes on to the summary, never debiting again', async () => {
+  server.use(
+    http.post(api('/parcels/12/payments'), () => new HttpResponse('', { status: 200 })),
+    http.get(api('/parcels/12'), () => parcelAnswer('requested')),
+  );
+  renderWithApp(<PaymentOtp />, {
+    user: userDocument(),
+    state: { delivery: { delivery_data: parcelRecord(), delivery_includedData: [] } },
+    route: {
+      name: 'PaymentOTP',
+      params: { order_no: 'ORD-12', bank_id: '1010', transaction_id: 'T', account_no: '1' },
+    },
+    routes: { SummaryAfterPayment: RouteProbe, HomeScreen: RouteProbe },
+  });
+  fireEvent.changeText(screen.getByLabelText('OTP'), '482913');
+  fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+  expect(await screen.findByTestId('route-SummaryAfterPayment')).toBeOnTheScreen();
+  expect(screen.getByText('Thank you for your payment')).toBeOnTheScreen();
   expect(requestLog.filter((r) => r.path === '/parcels/12/payments')).toHaveLength(1);
 });

@@ -11,8 +11,9 @@ import {
   View,
 } from 'react-native';
 
+import { isUnreadable } from '../../api/document';
 import type { ParcelRecord } from '../../api/parcelRecords';
-import { paymentService } from '../../api/parcelServices';
+import { parcelPaid, paymentService } from '../../api/parcelServices';
 import { drMessage, type GatewayReply } from '../../components/helpers/paymentSwitch';
 import { styles } from '../../components/styles/paymentStyles';
 import { SNACKBAR_OPEN } from '../../store/actions';
@@ -49,10 +50,16 @@ export function PaymentOtp() {
     let answer: GatewayReply;
     try {
       answer = await paymentService('post', parcel.id, drMessage({ ...params, otp }));
-    } catch {
-      // The client's snackbar has said why; the code can be sent again.
-      setSending(false);
-      return;
+    } catch (error) {
+      // A debit whose answer could not be read is settled by the parcel as the server holds it,
+      // never by debiting again. Otherwise the client's snackbar has said why; the code can be
+      // sent again.
+      const paid = isUnreadable(error) && (await parcelPaid(parcel.id).catch(() => false));
+      if (!paid) {
+        setSending(false);
+        return;
+      }
+      answer = { result: { bfs_debitAuthCode: '00' } };
     }
     if (answer?.result?.bfs_debitAuthCode === '00') {
       dispatch({

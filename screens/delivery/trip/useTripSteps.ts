@@ -6,7 +6,8 @@ import {
   type ParcelAction,
   type ParcelRecord,
 } from '../../../api/parcelRecords';
-import { parcelTransition } from '../../../api/parcelServices';
+import { isUnreadable } from '../../../api/document';
+import { deliveryActionServices, parcelTransition } from '../../../api/parcelServices';
 import { PROFILE, SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
 import { autoStepAction, slideAction } from './tripSteps';
@@ -45,8 +46,14 @@ export function useTripSteps(start: Partial<ParcelRecord>, distance: number) {
         if (!mounted.current) return;
         if (answer?.data) setParcel(answer.data);
         after?.();
-      } catch {
-        // The client has shown why; the parcel stays as it was, ready for another try.
+      } catch (error) {
+        // The client has shown why. An answer that could not be read may hide a step the server
+        // took: the parcel is read afresh, so the next step is the one the server expects.
+        if (isUnreadable(error)) {
+          await deliveryActionServices('get', start.id)
+            .then((fresh) => mounted.current && setParcel(fresh.data))
+            .catch(() => {});
+        }
       } finally {
         busy.current = false;
       }
