@@ -32,7 +32,7 @@ import { DeliveryPhotoStep } from './DeliveryPhotoStep';
 import { LocationTextToSpeech } from './LocationTextToSpeech';
 import { ReceiverCodeStep } from './ReceiverCodeStep';
 import { TripPanel } from './TripPanel';
-import { handoffUrl, headsToPickup, positionOf } from './tripSteps';
+import { handoffUrl, headsToPickup, positionOf, straightLineKm } from './tripSteps';
 import { useDeliveryPhoto } from './useDeliveryPhoto';
 import { useLiveTracking } from './useLiveTracking';
 import { useTripSteps } from './useTripSteps';
@@ -50,6 +50,8 @@ type MapState = {
   /** Minutes of the last route report. */
   time: number;
 };
+
+export const NO_DIRECTIONS = 'Directions are unavailable. Distances are shown in a straight line.';
 
 const tellUser = (button: string) =>
   Alert.alert('Title', 'Message', [{ text: button, onPress: () => console.log('OK Pressed') }], {
@@ -102,8 +104,23 @@ export function MapDirection() {
 
   useLiveTracking(({ latitude, longitude }) => updateState({ curLoc: { latitude, longitude } }));
 
+  // While the directions service fails, the steps go by the straight line, so a courier at the
+  // target can still move the job on; the courier is told once per spell of failures.
+  const routeFailed = useRef(false);
+  const onRouteError = useCallback(() => {
+    if (!routeFailed.current) {
+      dispatch({
+        type: SNACKBAR_OPEN,
+        payload: { isNotify: true, severity: 'error', message: NO_DIRECTIONS },
+      });
+    }
+    routeFailed.current = true;
+    if (target) updateState({ distance: straightLineKm(curLoc, target), time: 0 });
+  }, [curLoc, target, dispatch, updateState]);
+
   const fetchTime = useCallback(
     (ready: RouteReady) => {
+      routeFailed.current = false;
       updateState({ distance: ready.distance, time: ready.duration });
       map.current?.fitToCoordinates(ready.coordinates, {
         edgePadding: FIT_PADDING,
@@ -171,6 +188,7 @@ export function MapDirection() {
             // Positions stay out of the log.
             onStart={() => console.log('Started routing')}
             onReady={fetchTime}
+            onError={onRouteError}
           />
           {target ? (
             <MapMarker coordinate={target} title="Objective" image={Images.pinVuro} />

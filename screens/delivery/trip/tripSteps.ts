@@ -1,5 +1,6 @@
 import type { LatLng } from '../../../app/config';
 import type { ParcelAction } from '../../../api/parcelRecords';
+import { calculateDistance } from '../../../components/helpers/calculateDistance';
 
 /** Within this many km of the target by the route, the courier counts as near it. */
 export const NEAR_KM = 0.2;
@@ -47,4 +48,14 @@ export const positionOf = (latitude: unknown, longitude: unknown): LatLng | unde
   return Number.isFinite(lat) && Number.isFinite(lng)
     ? { latitude: lat, longitude: lng }
     : undefined;
+};
+
+/**
+ * The straight-line km from the courier to the target, for when the directions service fails.
+ * A courier standing on the target (where the ellipsoid formula has no answer) is a metre off,
+ * so the automatic step still sees a distance.
+ */
+export const straightLineKm = (from: LatLng, to: LatLng) => {
+  const metres = calculateDistance(from.latitude, from.longitude, to.latitude, to.longitude);
+  return Math.max(Math.round(Number.isFinite(metres) ? metres : 0), 1) / 1000;
 };

@@ -11,7 +11,7 @@ import { renderWithApp } from '../../../../test/renderWithApp';
 import { paramsOf, RouteProbe } from '../../../../test/routeProbe';
 import { requestLog, server } from '../../../../test/server';
 import { slide } from '../../../../test/slide';
-import { MapDirection } from '../MapDirection';
+import { MapDirection, NO_DIRECTIONS } from '../MapDirection';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
@@ -403,5 +403,44 @@ describe('MapDirection on answers it cannot read', () => {
     slide('Go to Destination');
     expect(await screen.findByText('0.00 min : 0 km')).toBeOnTheScreen();
     expect(screen.queryByText('Changlimithang')).toBeNull();
+  });
+});
+
+describe('MapDirection without directions', () => {
+  it.each([
+    ['a service error', () => HttpResponse.json({ status: 'REQUEST_DENIED', error_message: 'No' })],
+    ['a failed request', () => HttpResponse.json({ error: 'down' }, { status: 503 })],
+  ])('after %s tells the courier and steps by the straight line', async (_case, answer) => {
+    server.use(http.get(maps('/maps/api/directions/json'), answer));
+    serveSteps({ arrived_near_pickup: 'arrived_near_pickup' });
+    show('accepted');
+    await waitFor(() => expect(location.watchPositionAsync).toHaveBeenCalled());
+    // About 1.1 km from the pickup: too far for the step.
+    await act(async () => moveTo(PICKUP.latitude + 0.01, PICKUP.longitude));
+    expect(await screen.findByText(NO_DIRECTIONS)).toBeOnTheScreen();
+    expect(await screen.findByText(/^0\.00 min : 1\.1\d* km$/)).toBeOnTheScreen();
+    expect(transitions()).toEqual([]);
+    await act(async () => moveTo(PICKUP.latitude + 0.0005, PICKUP.longitude));
+    await waitFor(() =>
+      expect(transitions()).toEqual([{ parcel: { action: 'arrived_near_pickup' } }]),
+    );
+    expect(
+      await screen.findByText('Slide right when you reach at the pickup point'),
+    ).toBeOnTheScreen();
+  });
+
+  it('moves the job on for a courier standing on the pickup', async () => {
+    server.use(
+      http.get(maps('/maps/api/directions/json'), () =>
+        HttpResponse.json({ status: 'ZERO_RESULTS', routes: [] }),
+      ),
+    );
+    serveSteps({ arrived_near_pickup: 'arrived_near_pickup' });
+    show('accepted');
+    await waitFor(() => expect(location.watchPositionAsync).toHaveBeenCalled());
+    await act(async () => moveTo(PICKUP.latitude, PICKUP.longitude));
+    await waitFor(() =>
+      expect(transitions()).toEqual([{ parcel: { action: 'arrived_near_pickup' } }]),
+    );
   });
 });
