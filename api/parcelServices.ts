@@ -73,28 +73,16 @@ export const deliveryAction = (
 ): Promise<DeliveryDocument> =>
   readBody(apiUtils(`/deliveries/${id}/transition`, method, undefined, data), deliveryDocument);
 
-/** The payment calls take the body before the query. */
+/** The payment calls take the body before the query; a lost answer may still have moved money. */
 export const paymentService = (method: Method, id: Id, data?: Body, query?: Query) =>
-  readBody(apiUtils(`/parcels/${id}/payments`, method, query, data), gatewayReply);
+  readBody(
+    apiUtils(`/parcels/${id}/payments`, method, query, data, undefined, undefined, {
+      inDoubtWhenLost: true,
+    }),
+    gatewayReply,
+  );
 
 export const ratingServices = (method: Method, id: Id, query?: Query, data?: Body) =>
   readBody(apiUtils(`/parcels/${id}/ratings`, method, query, data), (answer) =>
     document(answer, (raw) => raw),
-  );
-
-const PAID_STATUSES = new Set([
-  'requested',
-  'accepted',
-  'arrived_near_pickup',
-  'arrived_for_pickup',
-  'collected',
-  'arrived_near_destination',
-  'arrived_at_destination',
-  'received',
-]);
-
-/** Whether the server holds the parcel as paid: a paid parcel has gone on to the couriers. */
-export const parcelPaid = (id: Id) =>
-  deliveryActionServices('get', id).then((fresh) =>
-    PAID_STATUSES.has(fresh.data.attributes.status ?? ''),
   );

@@ -7,7 +7,8 @@ import { ApiUtils, apiUtils, readBody, type Body, type Method, type Query } from
 import { clearAppData, storeSession } from './sessionStorage';
 import { userDocument } from './userRecords';
 
-const isEmpty = (body: unknown) =>
+/** A reply without content: nothing, an empty text or an object without members. */
+export const isEmpty = (body: unknown) =>
   body === undefined ||
   body === null ||
   body === '' ||

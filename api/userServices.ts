@@ -19,12 +19,19 @@ export const getUserServices = (method: Method) => apiUtils('/users', method);
 export const userServiceAction = (method: Method, id: Id, data?: Body) =>
   body(apiUtils(`/users/${id}`, method, undefined, data));
 
+// A picture over a slow link takes longer than any other request may.
+export const PHOTO_TIMEOUT_MS = 180_000;
+
 export const uploadPhoto = (
   method: Method,
   _ignored: unknown,
   form: FormData,
   headers?: Record<string, string>,
-) => readBody(apiUtils('/photos', method, undefined, form, undefined, headers), photoDocument);
+) =>
+  readBody(
+    apiUtils('/photos', method, undefined, form, undefined, headers, { timeout: PHOTO_TIMEOUT_MS }),
+    photoDocument,
+  );
 
 export const updatePhoto = (
   method: Method,
@@ -32,7 +39,12 @@ export const updatePhoto = (
   form: FormData,
   headers?: Record<string, string>,
 ) =>
-  readBody(apiUtils(`/photos/${id}`, method, undefined, form, undefined, headers), photoDocument);
+  readBody(
+    apiUtils(`/photos/${id}`, method, undefined, form, undefined, headers, {
+      timeout: PHOTO_TIMEOUT_MS,
+    }),
+    photoDocument,
+  );
 
 export const vehicleListServices = (method: Method, params?: Query, data?: Body) =>
   body(apiUtils('/vehicles', method, params, data));

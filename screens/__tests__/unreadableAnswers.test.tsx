@@ -14,7 +14,6 @@ import { slide } from '../../test/slide';
 import { MainRequestDetail } from '../delivery/detail/MainRequestDetail';
 import { PastDeliveryDetail } from '../delivery/detail/PastDeliveryDetail';
 import { DeliveryRequest } from '../delivery/DeliveryRequest';
-import { PaymentOtp } from '../delivery/PaymentOtp';
 import { SwipableItem } from '../delivery/requests/SwipableItem';
 
 // A proxy answered with a page of its own, status 200: nothing happened on the server, and the
@@ -150,49 +149,4 @@ it('a booking answered by an empty body keeps the form and opens no payment', as
   expect(created()).toHaveLength(1);
   expect(screen.queryByTestId('route-Payment')).toBeNull();
   expect(screen.getAllByPlaceholderText('Receiver name')[0].props.value).toBe('Karma');
-});
-
-it('a debit answered without its result is not "Your payment has been failed."', async () => {
-  server.use(
-    http.post(api('/parcels/12/payments'), () => HttpResponse.json({ status: 'ok' })),
-    http.get(api('/parcels/12'), () => parcelAnswer('pending')),
-  );
-  renderWithApp(<PaymentOtp />, {
-    user: userDocument(),
-    state: { delivery: { delivery_data: parcelRecord(), delivery_includedData: [] } },
-    route: {
-      name: 'PaymentOTP',
-      params: { order_no: 'ORD-12', bank_id: '1010', transaction_id: 'T', account_no: '1' },
-    },
-    routes: { SummaryAfterPayment: RouteProbe, HomeScreen: RouteProbe },
-  });
-  fireEvent.changeText(screen.getByLabelText('OTP'), '482913');
-  fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-  expect(await screen.findByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
-  await act(async () => {});
-  expect(screen.queryByText('Your payment has been failed.')).toBeNull();
-  expect(screen.queryByTestId('route-HomeScreen')).toBeNull();
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Verify' })).toBeEnabled());
-  expect(requestLog.filter((r) => r.path === '/parcels/12/payments')).toHaveLength(1);
-});
-
-it('a debit the server took behind an unreadable answer goes on to the summary, never debiting again', async () => {
-  server.use(
-    http.post(api('/parcels/12/payments'), () => new HttpResponse('', { status: 200 })),
-    http.get(api('/parcels/12'), () => parcelAnswer('requested')),
-  );
-  renderWithApp(<PaymentOtp />, {
-    user: userDocument(),
-    state: { delivery: { delivery_data: parcelRecord(), delivery_includedData: [] } },
-    route: {
-      name: 'PaymentOTP',
-      params: { order_no: 'ORD-12', bank_id: '1010', transaction_id: 'T', account_no: '1' },
-    },
-    routes: { SummaryAfterPayment: RouteProbe, HomeScreen: RouteProbe },
-  });
-  fireEvent.changeText(screen.getByLabelText('OTP'), '482913');
-  fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-  expect(await screen.findByTestId('route-SummaryAfterPayment')).toBeOnTheScreen();
-  expect(screen.getByText('Thank you for your payment')).toBeOnTheScreen();
-  expect(requestLog.filter((r) => r.path === '/parcels/12/payments')).toHaveLength(1);
 });

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { BottomSheet } from '../../platform/bottomSheet/BottomSheet';
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import type { PickedImage } from '../../platform/imagePicker/types';
-import { deliveryFormStyles as styles } from './deliveryFormStyles';
+import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
 
 type Props = {
   displayImage: string | null;
@@ -53,7 +53,7 @@ export function ParcelPhotoCamera({
           </>
         ) : (
           <>
-            <Feather name="upload" size={28} color="#797979" />
+            <Ionicons name="cloud-upload-outline" size={28} color="#797979" />
             <Text>Parcel Picture</Text>
           </>
         )}

@@ -9,12 +9,12 @@ import { CommonHeader } from '../../../components/CommonHeader';
 import { userRoleId } from '../../../components/helpers/userRole';
 import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch, useAppState } from '../../../store/StoreContext';
-import { useOnce } from '../useOnce';
+import { useOnce } from '../../shared/useOnce';
 import { CancelWarning } from './CancelWarning';
 import { DeliveryDetailSkeleton } from './DeliveryDetailSkeleton';
 import { detailStyles } from './detailStyles';
 import { ParcelDetailBody } from './ParcelDetailBody';
-import { RateDriver } from './RateDriver';
+import { RateDriver } from '../../shared/RateDriver';
 import { useParcelDetail } from './useParcelDetail';
 import { useRateCourier } from './useRateCourier';
 
@@ -59,7 +59,7 @@ export function CustomerDeliveryDetail() {
     <View style={detailStyles.screen}>
       <CommonHeader />
       {detail.rated === false && senderIsUser && !done ? (
-        <RateDriver status={status} onRate={handleRate} />
+        <RateDriver status={status} openOn="received" onRate={handleRate} />
       ) : null}
       {placeholder ? (
         <DeliveryDetailSkeleton />

@@ -9,11 +9,11 @@ import { CommonHeader } from '../../../components/CommonHeader';
 import { userRoleId } from '../../../components/helpers/userRole';
 import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch, useAppState } from '../../../store/StoreContext';
-import { useOnce } from '../useOnce';
+import { useOnce } from '../../shared/useOnce';
 import { CancelWarning } from './CancelWarning';
 import { detailStyles } from './detailStyles';
 import { ParcelDetailBody } from './ParcelDetailBody';
-import { RateDriver } from './RateDriver';
+import { RateDriver } from '../../shared/RateDriver';
 import { useParcelDetail } from './useParcelDetail';
 import { useRateCourier } from './useRateCourier';
 
@@ -54,7 +54,7 @@ export function PastDeliveryDetail() {
     <View style={detailStyles.screen}>
       <CommonHeader />
       {detail.rated === false && senderIsUser && !done ? (
-        <RateDriver status={status} onRate={handleRate} />
+        <RateDriver status={status} openOn="received" onRate={handleRate} />
       ) : null}
       <ParcelDetailBody
         parcel={detail.attributes}

@@ -1,16 +1,26 @@
 // Hooks for browser journeys and local runs; mounted only with --test-control.
 import type { FastifyInstance } from 'fastify';
-import { notFound } from '../errors';
+import { forbidden, notFound } from '../errors';
 import { notifyUser } from '../notifications';
-import { bodyObject, optionalString, requiredString } from '../params';
+import { bodyObject, optionalString, pathId, requiredString } from '../params';
 import { seed } from '../seed';
 import { dropSession } from '../session';
+import { rideRequestsOf, tripsOf } from '../trips';
 
 export const prefix = '/__test__';
 export const testControlOnly = true;
 
 export default async function testControlRoutes(app: FastifyInstance) {
   const { store } = app;
+
+  // These hooks have no CSRF check: a request a page of another site sent (it names its origin)
+  // is refused, so no web page but this server's own can reset it or read its codes.
+  app.addHook('onRequest', async (request) => {
+    const origin = request.headers.origin;
+    if (origin !== undefined && origin !== `${request.protocol}://${request.host}`) {
+      throw forbidden('Test hooks answer this machine only');
+    }
+  });
 
   const userByEmail = (email: string) => {
     const user = store.findUserByEmail(email);
@@ -45,6 +55,21 @@ export default async function testControlRoutes(app: FastifyInstance) {
     const code = store.oneTimeCodes.latest({ userId: user?.id, contact });
     if (!code) throw notFound('No code for that holder');
     return { code: code.code, purpose: code.purpose, subject: code.subject ?? null };
+  });
+
+  // What the server holds of a trip, whoever booked it.
+  app.get('/trips/:id', async (request) => {
+    const trip = tripsOf(store).get(pathId((request.params as { id?: string }).id));
+    if (!trip) throw notFound('No such trip');
+    const offers = trip.rideRequestIds.map((id) => rideRequestsOf(store).get(id)?.status);
+    return {
+      id: trip.id,
+      status: trip.status,
+      paid: trip.paid,
+      total_fees: trip.totalFees,
+      rider: store.users.get(trip.riderId)?.email ?? null,
+      ride_requests: offers,
+    };
   });
 
   app.post('/notify', async (request) => {

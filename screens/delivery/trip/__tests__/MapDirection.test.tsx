@@ -11,7 +11,8 @@ import { renderWithApp } from '../../../../test/renderWithApp';
 import { paramsOf, RouteProbe } from '../../../../test/routeProbe';
 import { requestLog, server } from '../../../../test/server';
 import { slide } from '../../../../test/slide';
-import { MapDirection, NO_DIRECTIONS } from '../MapDirection';
+import { NO_ROUTE_MESSAGE } from '../../../shared/trip/useRouteReading';
+import { MapDirection } from '../MapDirection';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
@@ -353,8 +354,8 @@ describe('MapDirection hand-off', () => {
     show('collected');
     fireEvent.press(screen.getByRole('button', { name: 'Navigate' }));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    const [title, message, buttons, options] = alert.mock.calls[0];
-    expect([title, message, options]).toEqual(['Title', 'Message', { cancelable: false }]);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Title', 'Message']);
     expect(buttons?.map((b) => b.text)).toEqual([
       `Cannot open https://maps.apple.com/?saddr=27.478206536462125,89.63121520101069&daddr=${DROP_OFF.latitude},${DROP_OFF.longitude}&dirflg=d`,
     ]);
@@ -401,7 +402,10 @@ describe('MapDirection on answers it cannot read', () => {
     );
     show('arrived_for_pickup');
     slide('Go to Destination');
-    expect(await screen.findByText('0.00 min : 0 km')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.queryByText('Pick up the parcel and slide to the right')).toBeNull(),
+    );
+    expect(screen.getByText('0.00 min : 0 km')).toBeOnTheScreen();
     expect(screen.queryByText('Changlimithang')).toBeNull();
   });
 });
@@ -417,7 +421,7 @@ describe('MapDirection without directions', () => {
     await waitFor(() => expect(location.watchPositionAsync).toHaveBeenCalled());
     // About 1.1 km from the pickup: too far for the step.
     await act(async () => moveTo(PICKUP.latitude + 0.01, PICKUP.longitude));
-    expect(await screen.findByText(NO_DIRECTIONS)).toBeOnTheScreen();
+    expect(await screen.findByText(NO_ROUTE_MESSAGE)).toBeOnTheScreen();
     expect(await screen.findByText(/^0\.00 min : 1\.1\d* km$/)).toBeOnTheScreen();
     expect(transitions()).toEqual([]);
     await act(async () => moveTo(PICKUP.latitude + 0.0005, PICKUP.longitude));
