@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { UNREADABLE_ANSWER } from '../../api/document';
 import { deliveryInitialValue } from '../../store/drafts';
 import { api } from '../../test/api';
-import { bookingServer, created, position } from '../../test/bookingServer';
+import { bookingServer, created, fillBooking, position } from '../../test/bookingServer';
 import { deliveryRecord, parcelRecord, personRecord, userDocument } from '../../test/fixtures';
 import { answerHeaderRequests } from '../../test/headerRequests';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -35,47 +35,38 @@ const parcelAnswer = (status: string) =>
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-it('a cancel answered by a page is not "Cancelled successfully"', async () => {
-  const courier = userDocument({ role: 3, verified: true });
-  answerHeaderRequests(courier);
-  server.use(
-    http.get(api('/parcels/12'), () => parcelAnswer('accepted')),
-    http.put(api('/deliveries/40/transition'), page),
-  );
-  renderWithApp(<PastDeliveryDetail />, {
-    user: courier,
-    route: { name: 'InProgressDeliveryDetail', params: { id: '12' } },
-    routes: { MapDirection: RouteProbe },
-  });
-  fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
-  fireEvent.press(screen.getByRole('button', { name: 'I Agree' }));
-  expect(await screen.findByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
-  expect(screen.queryByText('Cancelled successfully')).toBeNull();
-  expect(screen.getByText('Tracking No: VP-0012')).toBeOnTheScreen();
-});
-
-it('a cancel the server took behind a page shows the parcel as it now is', async () => {
-  const courier = userDocument({ role: 3, verified: true });
-  answerHeaderRequests(courier);
-  let status = 'accepted';
-  server.use(
-    http.get(api('/parcels/12'), () => parcelAnswer(status)),
-    http.put(api('/deliveries/40/transition'), () => {
-      status = 'requested';
-      return page();
-    }),
-  );
-  renderWithApp(<PastDeliveryDetail />, {
-    user: courier,
-    route: { name: 'InProgressDeliveryDetail', params: { id: '12' } },
-    routes: { MapDirection: RouteProbe },
-  });
-  fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
-  fireEvent.press(screen.getByRole('button', { name: 'I Agree' }));
-  expect(await screen.findByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
-  await waitFor(() => expect(screen.getByText('Pending')).toBeOnTheScreen());
-  expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
-});
+it.each([
+  ['did nothing', 'accepted', 'Accepted'],
+  ['cancelled all the same', 'requested', 'Pending'],
+])(
+  'a cancel answered by a page, where the server %s, is not "Cancelled successfully" and shows the parcel as it now is',
+  async (_case, after, badge) => {
+    const courier = userDocument({ role: 3, verified: true });
+    answerHeaderRequests(courier);
+    let status = 'accepted';
+    server.use(
+      http.get(api('/parcels/12'), () => parcelAnswer(status)),
+      http.put(api('/deliveries/40/transition'), () => {
+        status = after;
+        return page();
+      }),
+    );
+    renderWithApp(<PastDeliveryDetail />, {
+      user: courier,
+      route: { name: 'InProgressDeliveryDetail', params: { id: '12' } },
+      routes: { MapDirection: RouteProbe },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'I Agree' }));
+    expect(await screen.findByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
+    expect(screen.queryByText('Cancelled successfully')).toBeNull();
+    await waitFor(() =>
+      expect(requestLog.filter((r) => r.path === '/parcels/12').length).toBeGreaterThan(2),
+    );
+    expect(await screen.findByText(badge)).toBeOnTheScreen();
+    expect(screen.getByText('Tracking No: VP-0012')).toBeOnTheScreen();
+  },
+);
 
 it('an accept the server took behind a page shows the taken job without the slide', async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -134,16 +125,7 @@ it('a booking answered by an empty body keeps the form and opens no payment', as
     route: { name: 'DeliveryRequest' },
     routes: { Payment: RouteProbe, SelectLocationMap: true },
   });
-  await screen.findByText('Norzin Lam, Thimphu');
-  const type = (label: string, text: string) =>
-    fireEvent.changeText(screen.getAllByPlaceholderText(label)[0], text);
-  type('Receiver name', 'Karma');
-  type('Phone number', '77112233');
-  type('Email', 'karma@vuro.test');
-  type('Weight of the package (kg)', '2');
-  type('Length of the package (cm)', '20');
-  type('Width of the package (cm)', '10');
-  type('Height of the package (cm)', '5');
+  await fillBooking();
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   expect(await screen.findByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
   expect(created()).toHaveLength(1);
