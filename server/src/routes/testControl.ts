@@ -6,6 +6,7 @@ import { bodyObject, optionalString, pathId, requiredString } from '../params';
 import { seed } from '../seed';
 import { dropSession } from '../session';
 import { rideRequestsOf, tripsOf } from '../trips';
+import { enquiryRecord, type EnquiryRow } from './enquiries';
 
 export const prefix = '/__test__';
 export const testControlOnly = true;
@@ -82,4 +83,11 @@ export default async function testControlRoutes(app: FastifyInstance) {
     });
     return { data: notification };
   });
+
+  app.get('/enquiries', async () => ({
+    data: [...store.collection<EnquiryRow>('enquiries').values()].map((row) => ({
+      ...enquiryRecord(row),
+      user_id: row.userId,
+    })),
+  }));
 }
