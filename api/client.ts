@@ -194,3 +194,25 @@ export const apiUtils = <T = any>(
 
 /** Most service functions hand on the answer's body alone. */
 export const body = <T = any>(request: Promise<{ data: T }>) => request.then((reply) => reply.data);
+
+/**
+ * The answer's body read by `read`. A body that `read` cannot take fails like any refused
+ * request: the snackbar says so and the call rejects with the same message.
+ */
+export const readBody = <T>(request: Promise<{ data: unknown }>, read: (body: unknown) => T) =>
+  request.then((reply) => {
+    try {
+      return read(reply.data);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      openErrorSnackbar(message);
+      return Promise.reject(message);
+    }
+  });
+
+/** The same for a service function that hands on the body alone. */
+export const readAnswer = <T>(answer: Promise<unknown>, read: (body: unknown) => T) =>
+  readBody(
+    answer.then((data) => ({ data })),
+    read,
+  );

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { UserDocument } from '../store/types';
 import { isRecord, text } from './read';
+import { userDocument } from './userRecords';
 
 export const USER_KEY = 'user';
 export const TOKEN_KEY = 'token';
@@ -55,7 +56,13 @@ export const readSession = async (): Promise<UserDocument | undefined> => {
     await clearAppData(SESSION_KEYS);
     throw error;
   }
-  if (isUserDocument(document)) return document;
+  if (isUserDocument(document)) {
+    try {
+      return userDocument(document);
+    } catch {
+      // falls through: a stored session that is not a user's document is no session
+    }
+  }
   await clearAppData(SESSION_KEYS);
   return undefined;
 };

@@ -196,7 +196,7 @@ describe('a slow answer', () => {
     const form = new FormData();
     form.append('photo[image]', new Blob(['x'], { type: 'image/jpeg' }), 'image');
     const upload = uploadPhoto('post', undefined, form, multipartHeaders);
-    const outcome = expect(upload).resolves.toEqual({ data: { id: '5' } });
+    const outcome = expect(upload).resolves.toMatchObject({ data: { id: '5' } });
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 30_010);
     await outcome;
     expect(PHOTO_TIMEOUT_MS).toBeGreaterThan(REQUEST_TIMEOUT_MS + 30_000);

@@ -10,7 +10,13 @@ import { userDocument } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { requestLog, server } from '../../../test/server';
 import { DeliveryRequest } from '../DeliveryRequest';
-import { bookingServer, createBody, created, position } from '../../../test/bookingServer';
+import {
+  bookingServer,
+  createBody,
+  created,
+  fillBooking,
+  position,
+} from '../../../test/bookingServer';
 
 const DROP_OFF = {
   destination: 'Changlimithang Stadium',
@@ -28,17 +34,6 @@ const show = () =>
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(label), text);
-
-const fillForm = async () => {
-  await screen.findByText('Norzin Lam, Thimphu');
-  type('Receiver name', 'Karma');
-  type('Phone number', '77112233');
-  type('Email', 'karma@vuro.test');
-  type('Weight of the package (kg)', '2');
-  type('Length of the package (cm)', '20');
-  type('Width of the package (cm)', '10');
-  type('Height of the package (cm)', '5');
-};
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
@@ -62,7 +57,7 @@ describe('pickup window', () => {
 
   it('starts the window at the time the boxes show and needs an end after the start', async () => {
     show();
-    await fillForm();
+    await fillBooking();
     fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
     expect(screen.getAllByText(/^\d\d\/\d\d\/\d{4}, \d\d:\d\d$/)).toHaveLength(2);
     submit();
@@ -86,7 +81,7 @@ describe('pickup window', () => {
 
   it('keeps the chosen window with an instant pickup', async () => {
     show();
-    await fillForm();
+    await fillBooking();
     fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
     const to = new Date(Date.now() + 3_600_000);
     choose('To', to);
@@ -143,7 +138,7 @@ describe('parcel photo', () => {
 
   it('keeps the newest picture when an older upload answers last', async () => {
     show();
-    await fillForm();
+    await fillBooking();
     await pick();
     await pick();
     await waitFor(() => expect(uploads).toHaveLength(2));
@@ -157,7 +152,7 @@ describe('parcel photo', () => {
 
   it('puts the previous picture back when an upload fails, and says so', async () => {
     show();
-    await fillForm();
+    await fillBooking();
     await pick();
     await waitFor(() => expect(uploads).toHaveLength(1));
     await act(async () => uploads[0].answer({ id: '55' }));
@@ -174,7 +169,7 @@ describe('parcel photo', () => {
 
   it('waits for a running upload before booking', async () => {
     show();
-    await fillForm();
+    await fillBooking();
     await pick();
     await waitFor(() => expect(uploads).toHaveLength(1));
     expect(screen.getByText('Uploading photo...')).toBeTruthy();
@@ -193,7 +188,7 @@ describe('parcel photo', () => {
 describe('after a booking', () => {
   it('starts fresh, so going back from the payment cannot book the same parcel again', async () => {
     const { store } = show();
-    await fillForm();
+    await fillBooking();
     submit();
     expect(await screen.findByText('Payment')).toBeTruthy();
     act(() => navigationRef.goBack());
