@@ -10,6 +10,8 @@ export const Images = {
   quorelLogo: require('../assets/Images/quorel-logo.png'),
   defaultMale: require('../assets/Images/default-male.png'),
   defaultFemale: require('../assets/Images/default-female.png'),
+  walker: require('../assets/Images/Walker.png'),
+  deliveryCar: require('../assets/Images/delivery-car.webp'),
   bob: require('../assets/BankLogos/bob.png'),
   bnb: require('../assets/BankLogos/bnb.png'),
   drukPNBL: require('../assets/BankLogos/drukPNBL.png'),

@@ -18,6 +18,7 @@ import { SelectLocationMap } from '../../screens/delivery/SelectLocationMap';
 import { DeliveryList } from '../../screens/delivery/requests/DeliveryList';
 import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
 import { NotificationComponent } from '../../screens/notifications/NotificationComponent';
+import { UserProfile } from '../../screens/profile/UserProfile';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -76,7 +77,7 @@ export const screenComponents = {
   RequestHistoryList,
   CustomerDeliveryDetail,
   PendingRequestList: Placeholder,
-  UserProfile: Placeholder,
+  UserProfile,
   EditProfile: Placeholder,
   EditProfileDetail: Placeholder,
   RegisterAsWalker: Placeholder,
