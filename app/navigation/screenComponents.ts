@@ -18,6 +18,7 @@ import { SelectLocationMap } from '../../screens/delivery/SelectLocationMap';
 import { DeliveryList } from '../../screens/delivery/requests/DeliveryList';
 import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
 import { NotificationComponent } from '../../screens/notifications/NotificationComponent';
+import { EditProfile } from '../../screens/profile/EditProfile';
 import { UserProfile } from '../../screens/profile/UserProfile';
 import { Placeholder } from './Placeholder';
 
@@ -78,7 +79,7 @@ export const screenComponents = {
   CustomerDeliveryDetail,
   PendingRequestList: Placeholder,
   UserProfile,
-  EditProfile: Placeholder,
+  EditProfile,
   EditProfileDetail: Placeholder,
   RegisterAsWalker: Placeholder,
   RegisterAsDriver: Placeholder,
