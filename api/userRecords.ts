@@ -33,8 +33,6 @@ export type UserView = {
   profile: ProfileView;
 };
 
-export type VehicleOption = { id: string; name: string };
-
 /** Read as a whole number from its leading digits; 0 and unreadable values are missing. */
 export const wholeNumber = (v: unknown): number | undefined => {
   const n = Number.parseInt(String(typeof v === 'number' || typeof v === 'string' ? v : ''), 10);
@@ -91,13 +89,6 @@ export const readUser = (document: unknown): UserView => {
     profile: readProfile(profile?.attributes),
   };
 };
-
-/** The vehicle types of GET /vehicles, in the server's order; rows without an id are dropped. */
-export const readVehicles = (body: unknown): VehicleOption[] =>
-  records(isRecord(body) ? body.data : undefined, (row) => ({
-    id: text(row.id) ?? '',
-    name: text(isRecord(row.attributes) ? row.attributes.name : undefined) ?? '',
-  })).filter((vehicle) => vehicle.id !== '');
 
 /** The id of an uploaded picture, from the upload's answer. */
 export const uploadedPhotoId = (answer: unknown): string | undefined => {

@@ -2,7 +2,7 @@ import { Field } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { readVehicles, type VehicleOption } from '../../api/userRecords';
+import { readVehicles, type VehicleRecord } from '../../api/vehicleRecords';
 import { vehicleListServices } from '../../api/userServices';
 import { CustomInput } from '../../components/CustomInput';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
@@ -24,8 +24,8 @@ type Props = {
   inputStyle?: object;
 };
 
-const keyOf = (vehicle: VehicleOption) => vehicle.id;
-const rowText = (vehicle: VehicleOption) => vehicle.name;
+const keyOf = (vehicle: VehicleRecord) => vehicle.id;
+const rowText = (vehicle: VehicleRecord) => vehicle.attributes.name ?? '';
 
 /** The vehicle block of the driver forms: type, number, licence number and two pictures. */
 export function VehicleDetail({
@@ -35,7 +35,7 @@ export function VehicleDetail({
   vehiclePhoto,
   inputStyle,
 }: Props) {
-  const [vehicles, setVehicles] = useState<VehicleOption[]>([]);
+  const [vehicles, setVehicles] = useState<VehicleRecord[]>([]);
   const [focus, setFocus] = useState(false);
   const [search, setSearch] = useState('');
   const licenseRefRBSheet = useRef<BottomSheetHandle>(null);
@@ -57,13 +57,13 @@ export function VehicleDetail({
 
   const options = useMemo(() => {
     const needle = search.trim().toLowerCase();
-    return needle ? vehicles.filter((v) => v.name.toLowerCase().includes(needle)) : vehicles;
+    return needle ? vehicles.filter((v) => rowText(v).toLowerCase().includes(needle)) : vehicles;
   }, [search, vehicles]);
 
   const onFocus = useCallback(() => setFocus(true), []);
   const onBlur = useCallback(() => setFocus(false), []);
   const onPick = useCallback(
-    (vehicle: VehicleOption) => setVehicleType(vehicle.id),
+    (vehicle: VehicleRecord) => setVehicleType(vehicle.id),
     [setVehicleType],
   );
 
@@ -81,7 +81,7 @@ export function VehicleDetail({
         data={options}
         keyOf={keyOf}
         rowText={rowText}
-        boxText={focus ? '...' : (chosen?.name ?? 'Select vehicle type')}
+        boxText={focus ? '...' : chosen ? rowText(chosen) : 'Select vehicle type'}
         searchPlaceholder="Search..."
         onSearch={setSearch}
         onPick={onPick}

@@ -19,8 +19,8 @@ import { ACTION_GREEN } from '../../../components/styles/colors';
 import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
 import { ParcelAvatar } from '../ParcelAvatar';
-import { capitalizeWords, timeAgo } from '../parcelDates';
-import { useOnce } from '../useOnce';
+import { capitalizeWords, timeAgo } from '../../../components/helpers/dates';
+import { useOnce } from '../../shared/useOnce';
 import { ACTION_WIDTH, clampOffset, DRAG_CAPTURE, OPEN_OFFSET, swipeRelease } from './swipeRelease';
 
 export const ROW_HEIGHT = 130;

@@ -27,7 +27,7 @@ import { RouteDirections, type RouteReady } from '../../../platform/maps/RouteDi
 import type { MapHandle, MapType } from '../../../platform/maps/types';
 import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
-import { useOnce } from '../useOnce';
+import { useOnce } from '../../shared/useOnce';
 import { DeliveryPhotoStep } from './DeliveryPhotoStep';
 import { LocationTextToSpeech } from './LocationTextToSpeech';
 import { ReceiverCodeStep } from './ReceiverCodeStep';
