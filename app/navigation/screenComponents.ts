@@ -19,6 +19,9 @@ import { DeliveryList } from '../../screens/delivery/requests/DeliveryList';
 import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
 import { NotificationComponent } from '../../screens/notifications/NotificationComponent';
 import { EditProfile } from '../../screens/profile/EditProfile';
+import { EditProfileDetail } from '../../screens/profile/EditProfileDetail';
+import { RegisterAsWalker } from '../../screens/profile/RegisterAsWalker';
+import { RegisterAsDriver } from '../../screens/profile/RegisterAsDriver';
 import { UserProfile } from '../../screens/profile/UserProfile';
 import { Placeholder } from './Placeholder';
 
@@ -80,9 +83,9 @@ export const screenComponents = {
   PendingRequestList: Placeholder,
   UserProfile,
   EditProfile,
-  EditProfileDetail: Placeholder,
-  RegisterAsWalker: Placeholder,
-  RegisterAsDriver: Placeholder,
+  EditProfileDetail,
+  RegisterAsWalker,
+  RegisterAsDriver,
 } satisfies Record<string, ComponentType<any>>;
 
 /** Component names still shown by the placeholder; a test keeps this list honest. */
