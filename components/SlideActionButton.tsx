@@ -7,6 +7,8 @@ import { useAnimatedValue } from './helpers/useAnimatedValue';
 export const SLIDE_TRACK_WIDTH = Dimensions.get('window').width * 0.75;
 const KNOB_TRAVEL = SLIDE_TRACK_WIDTH - 60;
 const FLICK_SPEED = 2;
+// A finger held still this long before lifting has stopped: no flick.
+const STILL_MS = 100;
 
 type Props = { text: string; handleAction: () => void };
 
@@ -16,6 +18,8 @@ type Gesture = { startX: number; lastX: number; lastT: number; vx: number };
 export function SlideActionButton({ text, handleAction }: Props) {
   const x = useAnimatedValue(0);
   const gesture = useRef<Gesture | null>(null);
+  // Where the finger came down; the knob takes the gesture only at its first move.
+  const touchDown = useRef<{ x: number; t: number } | null>(null);
 
   const knobOffset = x.interpolate({
     inputRange: [0, KNOB_TRAVEL],
@@ -36,28 +40,37 @@ export function SlideActionButton({ text, handleAction }: Props) {
   const springBack = () =>
     Animated.spring(x, { toValue: 0, overshootClamping: true, useNativeDriver: false }).start();
 
-  const onGrant = ({ nativeEvent }: GestureResponderEvent) => {
-    gesture.current = {
-      startX: nativeEvent.pageX,
-      lastX: nativeEvent.pageX,
-      lastT: nativeEvent.timestamp,
-      vx: 0,
-    };
+  const onTouchDown = (event?: GestureResponderEvent) => {
+    const down = event?.nativeEvent;
+    if (down) touchDown.current = { x: down.pageX, t: down.timestamp };
+    return false;
   };
 
   const onMove = ({ nativeEvent }: GestureResponderEvent) => {
     const g = gesture.current;
     if (!g) return;
     const elapsed = nativeEvent.timestamp - g.lastT;
-    if (elapsed > 0) g.vx = (nativeEvent.pageX - g.lastX) / elapsed;
+    if (elapsed > 0 && nativeEvent.pageX !== g.lastX) {
+      g.vx = (nativeEvent.pageX - g.lastX) / elapsed;
+      g.lastT = nativeEvent.timestamp;
+    }
     g.lastX = nativeEvent.pageX;
-    g.lastT = nativeEvent.timestamp;
     x.setValue(nativeEvent.pageX - g.startX);
+  };
+
+  const onGrant = (event: GestureResponderEvent) => {
+    const { pageX, timestamp } = event.nativeEvent;
+    const down = touchDown.current ?? { x: pageX, t: timestamp };
+    touchDown.current = null;
+    gesture.current = { startX: down.x, lastX: down.x, lastT: down.t, vx: 0 };
+    onMove(event);
   };
 
   const onRelease = (event: GestureResponderEvent) => {
     onMove(event);
     const g = gesture.current;
+    // The speed is that of the last moves; a release comes some ms after them, often in place.
+    if (g && event.nativeEvent.timestamp - g.lastT > STILL_MS) g.vx = 0;
     gesture.current = null;
     if (!g) return;
     const dx = g.lastX - g.startX;
@@ -85,7 +98,7 @@ export function SlideActionButton({ text, handleAction }: Props) {
           accessibilityRole="adjustable"
           accessibilityLabel={text}
           style={[styles.knob, { transform: [{ translateX: knobOffset }] }]}
-          onStartShouldSetResponder={() => false}
+          onStartShouldSetResponder={onTouchDown}
           onMoveShouldSetResponder={() => true}
           onResponderGrant={onGrant}
           onResponderMove={onMove}

@@ -17,6 +17,73 @@ const slide = (dx: number, ms: number) => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+type Point = [x: number, t: number];
+
+/**
+ * A gesture as the phone delivers it: the touch comes down on the knob (which lets it pass),
+ * the first move hands the knob the gesture, further moves follow, and the finger lifts some
+ * ms after the last move, where that move left it.
+ */
+const gesture = (down: Point, moves: Point[], liftAfterMs: number) => {
+  const knob = screen.getByTestId('slide-knob');
+  const at = ([x, t]: Point) => ({ nativeEvent: { pageX: x, timestamp: t } });
+  expect(knob.props.onStartShouldSetResponder(at(down))).toBe(false);
+  moves.forEach((point, i) => {
+    if (i === 0) {
+      expect(knob.props.onMoveShouldSetResponder(at(point))).toBe(true);
+      fireEvent(knob, 'responderGrant', at(point));
+    }
+    fireEvent(knob, 'responderMove', at(point));
+  });
+  const [lastX, lastT] = moves[moves.length - 1];
+  fireEvent(knob, 'responderRelease', at([lastX, lastT + liftAfterMs]));
+};
+
+/** From x = 100 at t = 0, `count` moves of `step` points every `everyMs`. */
+const moves = (count: number, step: number, everyMs: number): Point[] =>
+  Array.from({ length: count }, (_, i) => [100 + step * (i + 1), everyMs * (i + 1)]);
+
+describe('SlideActionButton with real gesture timings', () => {
+  it.each([
+    {
+      name: 'a quick flick of 75 points, lifted 6 ms after',
+      path: moves(3, 25, 8),
+      lift: 6,
+      confirms: true,
+    },
+    { name: 'a quick flick, lifted 40 ms after', path: moves(3, 25, 8), lift: 40, confirms: true },
+    {
+      name: 'a flick that rests 150 ms before lifting',
+      path: moves(3, 25, 8),
+      lift: 150,
+      confirms: false,
+    },
+    {
+      name: 'a slow short drag, lifted 6 ms after',
+      path: moves(3, 10, 50),
+      lift: 6,
+      confirms: false,
+    },
+  ])('$name the last move: confirms = $confirms', ({ path, lift: liftAfterMs, confirms }) => {
+    const handleAction = jest.fn();
+    render(<SlideActionButton text="Arrived" handleAction={handleAction} />);
+    gesture([100, 0], path, liftAfterMs);
+    expect(handleAction).toHaveBeenCalledTimes(confirms ? 1 : 0);
+  });
+
+  it('counts the travel from where the finger came down, not from its first move', () => {
+    const handleAction = jest.fn();
+    render(<SlideActionButton text="Start" handleAction={handleAction} />);
+    // 20 points at the first move, then slow steps to just past half the track in all.
+    const half = W / 2;
+    const path: Point[] = [[120, 50]];
+    for (let x = 140; x < 100 + half; x += 20) path.push([x, path[path.length - 1][1] + 50]);
+    path.push([100 + half + 2, path[path.length - 1][1] + 50]);
+    gesture([100, 0], path, 6);
+    expect(handleAction).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('SlideActionButton', () => {
   it('shows its text followed by " ->"', () => {
     render(<SlideActionButton text="Slide to Accept" handleAction={jest.fn()} />);

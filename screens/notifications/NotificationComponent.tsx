@@ -6,6 +6,7 @@ import type { NotificationRecord } from '../../api/notificationRecords';
 import { emptyListAnimation } from '../../assets/animations/emptyListAnimation';
 import { LoopingAnimation } from '../../components/LoopingAnimation';
 import { BRAND_GREEN } from '../../components/styles/colors';
+import { useFillViewport } from '../shared/useFillViewport';
 import { NotificationDialog } from './NotificationDialog';
 import { NotificationRow } from './NotificationRow';
 import { fetchNotificationDetail, useNotificationList } from './useNotificationList';
@@ -16,6 +17,7 @@ const keyOf = (item: NotificationRecord) => item.id;
 export function NotificationComponent() {
   const { rows, refreshing, onEndReached, onRefresh, reload } = useNotificationList();
   const insets = useSafeAreaInsets();
+  const fill = useFillViewport(onEndReached);
   const [detail, setDetail] = useState<NotificationRecord | undefined>();
   const [dialogShown, setDialogShown] = useState(false);
   // The row the dialog is showing: a late detail of another row must not replace it.
@@ -66,6 +68,8 @@ export function NotificationComponent() {
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={rows.length ? undefined : styles.fill}
         ListEmptyComponent={

@@ -16,6 +16,8 @@ import { Store } from './store';
 export type ServerOptions = {
   /** Adds the /__test__/ API (reset, codes, session expiry ...). */
   testControl?: boolean;
+  /** Serves the sent mails as a page at /outbox, to this machine only (the demo). */
+  outboxPage?: boolean;
   /** A built web app to serve, with index.html for unknown page paths. */
   staticDir?: string;
   logger?: boolean;

@@ -13,7 +13,7 @@ import { CancelWarning } from './CancelWarning';
 import { DeliveryDetailSkeleton } from './DeliveryDetailSkeleton';
 import { detailStyles } from './detailStyles';
 import { ParcelDetailBody } from './ParcelDetailBody';
-import { RateDriver } from './RateDriver';
+import { RateDriver } from '../../shared/RateDriver';
 import { useParcelDetail } from './useParcelDetail';
 import { useRateCourier } from './useRateCourier';
 
@@ -56,7 +56,7 @@ export function CustomerDeliveryDetail() {
     <View style={detailStyles.screen}>
       <CommonHeader />
       {detail.rated === false && senderIsUser && !done ? (
-        <RateDriver status={status} onRate={handleRate} />
+        <RateDriver status={status} openOn="received" onRate={handleRate} />
       ) : null}
       {placeholder ? (
         <DeliveryDetailSkeleton />

@@ -12,7 +12,7 @@ import { useOnce } from '../../shared/useOnce';
 import { CancelWarning } from './CancelWarning';
 import { detailStyles } from './detailStyles';
 import { ParcelDetailBody } from './ParcelDetailBody';
-import { RateDriver } from './RateDriver';
+import { RateDriver } from '../../shared/RateDriver';
 import { useParcelDetail } from './useParcelDetail';
 import { useRateCourier } from './useRateCourier';
 
@@ -51,7 +51,7 @@ export function PastDeliveryDetail() {
     <View style={detailStyles.screen}>
       <CommonHeader />
       {detail.rated === false && senderIsUser && !done ? (
-        <RateDriver status={status} onRate={handleRate} />
+        <RateDriver status={status} openOn="received" onRate={handleRate} />
       ) : null}
       <ParcelDetailBody
         parcel={detail.attributes}

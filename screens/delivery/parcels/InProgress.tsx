@@ -6,7 +6,7 @@ import type { ParcelRecord } from '../../../api/parcelRecords';
 import { parcelServices } from '../../../api/parcelServices';
 import type { BottomSheetHandle } from '../../../platform/bottomSheet/types';
 import { useAppState } from '../../../store/StoreContext';
-import { EmptyList } from '../EmptyList';
+import { EmptyList } from '../../shared/EmptyList';
 import { InProgressItem } from './InProgressItem';
 
 type SheetRef = { current: BottomSheetHandle | null };

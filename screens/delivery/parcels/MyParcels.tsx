@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
 
 import type { ParcelRecord } from '../../../api/parcelRecords';
 import { parcelServices } from '../../../api/parcelServices';
-import { ListSkeleton } from '../../../components/ListSkeleton';
 import { isVerified, userRoleId } from '../../../components/helpers/userRole';
 import { useAppState } from '../../../store/StoreContext';
-import { EmptyList } from '../EmptyList';
-import { PAGE_SIZE, usePagedList } from '../usePagedList';
+import { PagedList } from '../../shared/PagedList';
+import { PAGE_SIZE, usePagedList } from '../../shared/usePagedList';
 import { DeliveryList } from './DeliveryList';
 
 type Props = {
@@ -15,7 +13,10 @@ type Props = {
   status: 'instant' | 'scheduled';
 };
 
-const keyOf = (item: ParcelRecord) => item.id;
+// Rows depend on their record alone, so a new page leaves the listed rows as they are.
+const renderItem = ({ item }: { item: ParcelRecord }) => (
+  <DeliveryList parcel={item} index={item.id} />
+);
 
 /**
  * The signed-in user's parcels of one pickup type. Drivers, and walkers on their "My Deliveries"
@@ -32,37 +33,8 @@ export function MyParcels({ status }: Props) {
       courier ? getParcelList(status, userId, page) : getParcelListCustomer(status, userId, page),
     [courier, status, userId],
   );
-  const { records, refreshing, loading, failed, onEndReached, onRefresh } =
-    usePagedList<ParcelRecord>(fetchPage);
-
-  // Rows depend on their record alone, so a new page leaves the listed rows as they are.
-  const renderItem = useCallback(
-    ({ item }: { item: ParcelRecord }) => <DeliveryList parcel={item} index={item.id} />,
-    [],
-  );
-
-  if (!records.length) {
-    if (loading) return <ListSkeleton />;
-    return (
-      <EmptyList
-        size={{ width: 130, height: 300 }}
-        margins={{ left: '10%', top: '25%' }}
-        onRefresh={failed ? onRefresh : undefined}
-        refreshing={refreshing}
-      />
-    );
-  }
-  return (
-    <FlatList
-      data={records}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      onEndReached={onEndReached}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      testID="parcel-list"
-    />
-  );
+  const list = usePagedList<ParcelRecord>(fetchPage);
+  return <PagedList list={list} renderItem={renderItem} emptyWidth={130} testID="parcel-list" />;
 }
 
 const getParcelList = (status: string, userId: unknown, page: number) =>

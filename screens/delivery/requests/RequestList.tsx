@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { DeliveryRecord } from '../../../api/parcelRecords';
 import { deliveryServices } from '../../../api/parcelServices';
-import { ListSkeleton } from '../../../components/ListSkeleton';
-import { EmptyList } from '../EmptyList';
-import { PAGE_SIZE, usePagedList } from '../usePagedList';
+import { PagedList } from '../../shared/PagedList';
+import { PAGE_SIZE, usePagedList } from '../../shared/usePagedList';
 import { SwipableItem } from './SwipableItem';
 
 type Props = {
@@ -13,7 +11,12 @@ type Props = {
   status: 'instant' | 'scheduled';
 };
 
-const keyOf = (item: DeliveryRecord) => item.id;
+// Rows depend on their record alone, so a new page leaves the listed cards as they are.
+const renderItem = ({ item }: { item: DeliveryRecord }) => (
+  <SwipableItem index={item.id} request={{ item }} />
+);
+
+const FOOTER_COLORS = { more: 'grey', end: '#bdbdbd' };
 
 /** The deliveries of one pickup type that still wait for a courier, five to a page. */
 export function RequestList({ status }: Props) {
@@ -27,55 +30,15 @@ export function RequestList({ status }: Props) {
       }),
     [status],
   );
-  const { records, page, meta, refreshing, loading, failed, onEndReached, onRefresh } =
-    usePagedList<DeliveryRecord>(getDeliveryList);
-
-  // Rows depend on their record alone, so a new page leaves the listed cards as they are.
-  const renderItem = useCallback(
-    ({ item }: { item: DeliveryRecord }) => <SwipableItem index={item.id} request={{ item }} />,
-    [],
-  );
-
-  if (!records.length) {
-    if (loading) return <ListSkeleton />;
-    return (
-      <EmptyList
-        size={{ width: 200, height: 300 }}
-        margins={{ left: '10%', top: '25%' }}
-        onRefresh={failed ? onRefresh : undefined}
-        refreshing={refreshing}
-      />
-    );
-  }
-
-  const footer =
-    loading && page > 1 ? (
-      <View style={styles.footer}>
-        <ActivityIndicator size="small" color="#797979" />
-        <Text style={styles.more}>Loading more...</Text>
-      </View>
-    ) : Number(meta?.last_page) === page ? (
-      <Text style={styles.end}>--- End of List ---</Text>
-    ) : null;
-
+  const list = usePagedList<DeliveryRecord>(getDeliveryList);
   return (
-    <FlatList
-      data={records}
-      keyExtractor={keyOf}
+    <PagedList
+      list={list}
       renderItem={renderItem}
-      onEndReached={onEndReached}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      ListFooterComponent={footer}
-      contentContainerStyle={styles.content}
+      emptyWidth={200}
+      footer
+      footerColors={FOOTER_COLORS}
       testID="request-list"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingVertical: 12 },
-  footer: { alignItems: 'center', paddingVertical: 10 },
-  more: { color: 'grey' },
-  end: { textAlign: 'center', color: '#bdbdbd', paddingVertical: 10 },
-});

@@ -1,38 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef } from 'react';
-import {
-  Animated,
-  Dimensions,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { memo } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DeliveryRecord } from '../../../api/parcelRecords';
 import { deliveryActionBody } from '../../../api/parcelRecords';
 import { deliveryAction } from '../../../api/parcelServices';
 import { DottedLocation } from '../../../components/DottedLocation';
-import { useAnimatedValue } from '../../../components/helpers/useAnimatedValue';
-import { ACTION_GREEN } from '../../../components/styles/colors';
 import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
+import { SwipeCard } from '../../shared/requests/SwipeCard';
 import { ParcelAvatar } from '../ParcelAvatar';
 import { capitalizeWords, timeAgo } from '../../../components/helpers/dates';
 import { useOnce } from '../../shared/useOnce';
-import { ACTION_WIDTH, clampOffset, DRAG_CAPTURE, OPEN_OFFSET, swipeRelease } from './swipeRelease';
 
-export const ROW_HEIGHT = 130;
+// The list hands each row a new entry object on every drawing: the record decides.
+const sameEntry = (a: Props, b: Props) => a.index === b.index && a.request.item === b.request.item;
 
 type Props = {
   /** The delivery's id, "_" and the list's page. */
   index: string;
   request: { item: DeliveryRecord };
 };
-
-const spring = (value: Animated.Value, toValue: number) =>
-  Animated.spring(value, { toValue, bounciness: 0, useNativeDriver: false });
 
 /** One delivery waiting for a courier: swipe right to reveal "Accept", tap to read it in full. */
 export const SwipableItem = memo(function SwipableItem({ index, request }: Props) {
@@ -41,33 +29,6 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
   const delivery = request.item;
   const parcel = delivery.attributes?.parcel?.data;
   const details = parcel?.attributes ?? {};
-
-  const offset = useAnimatedValue(0);
-  const rest = useRef(0);
-  const open = useRef(false);
-  const settle = useCallback(
-    (to: 'open' | 'closed') => {
-      const target = to === 'open' ? OPEN_OFFSET : 0;
-      rest.current = target;
-      open.current = to === 'open';
-      spring(offset, target).start();
-    },
-    [offset],
-  );
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > DRAG_CAPTURE,
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_CAPTURE,
-        onPanResponderMove: (_e, g) => offset.setValue(clampOffset(rest.current + g.dx)),
-        onPanResponderRelease: (_e, g) => settle(swipeRelease(g.dx, g.vx, open.current)),
-        onPanResponderTerminate: () => settle('closed'),
-        onPanResponderTerminationRequest: () => true,
-      }),
-    [offset, settle],
-  );
 
   const handleAccept = useOnce(async () => {
     try {
@@ -91,70 +52,34 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
 
   const name = details.sender_name;
   return (
-    <View style={styles.row} testID={`delivery-${index}`}>
-      <Pressable
-        style={styles.action}
-        onPress={handleAccept}
-        accessibilityRole="button"
-        accessibilityLabel="Accept"
-      >
-        <Text style={styles.actionText}>Accept</Text>
-      </Pressable>
-      <Animated.View
-        style={[styles.card, { transform: [{ translateX: offset }] }]}
-        {...responder.panHandlers}
-      >
-        <View style={styles.header}>
-          {name ? (
-            <Text style={styles.sender}>{capitalizeWords(name)}</Text>
-          ) : (
-            <Text style={styles.noName}>Not Named</Text>
-          )}
-          <Text style={styles.age}>{timeAgo(details.created_at)}</Text>
+    <SwipeCard onAccept={handleAccept} testID={`delivery-${index}`}>
+      <View style={styles.header}>
+        {name ? (
+          <Text style={styles.sender}>{capitalizeWords(name)}</Text>
+        ) : (
+          <Text style={styles.noName}>Not Named</Text>
+        )}
+        <Text style={styles.age}>{timeAgo(details.created_at)}</Text>
+      </View>
+      <View style={styles.divider} />
+      <Pressable style={styles.body} onPress={handleDetail} accessibilityRole="button">
+        <ParcelAvatar uri={details.avatar} size={LARGE_AVATAR} />
+        <View style={styles.places}>
+          <DottedLocation
+            pickupLoc={details.pick_up_point}
+            destLoc={details.destination}
+            pickupNote={details.pickup_note}
+            destinationNote={details.destination_note}
+          />
         </View>
-        <View style={styles.divider} />
-        <Pressable style={styles.body} onPress={handleDetail} accessibilityRole="button">
-          <ParcelAvatar uri={details.avatar} size={LARGE_AVATAR} />
-          <View style={styles.places}>
-            <DottedLocation
-              pickupLoc={details.pick_up_point}
-              destLoc={details.destination}
-              pickupNote={details.pickup_note}
-              destinationNote={details.destination_note}
-            />
-          </View>
-        </Pressable>
-      </Animated.View>
-    </View>
+      </Pressable>
+    </SwipeCard>
   );
-});
+}, sameEntry);
 
 const LARGE_AVATAR = 64;
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, marginBottom: 12, justifyContent: 'center' },
-  action: {
-    position: 'absolute',
-    left: 0,
-    width: ACTION_WIDTH,
-    height: ROW_HEIGHT / 2,
-    backgroundColor: ACTION_GREEN,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionText: { color: 'white', fontWeight: 'bold' },
-  card: {
-    width: '95%',
-    height: ROW_HEIGHT,
-    alignSelf: 'center',
-    backgroundColor: 'white',
-    borderRadius: 10,
-    padding: 10,
-    elevation: 2,
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-  },
   header: { flexDirection: 'row', justifyContent: 'space-between' },
   sender: { fontWeight: 'bold' },
   noName: { fontStyle: 'italic', fontSize: 14 },

@@ -1,60 +1,101 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Alert,
-  KeyboardAvoidingView,
-  Linking,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
 
-import { defaultMarkerPosition, mapKey, mapsHandoffHosts, type LatLng } from '../../../app/config';
-import { completionPhotoBody, type ParcelRecord } from '../../../api/parcelRecords';
-import { deliveryActionServices } from '../../../api/parcelServices';
-import { Images } from '../../../components/Images';
-import { MapTypeSheet } from '../../../components/MapTypeSheet';
+import { defaultMarkerPosition, type LatLng } from '../../../app/config';
+import {
+  completionPhotoBody,
+  parcelActionBody,
+  receiveBody,
+  type ParcelAction,
+  type ParcelAttributes,
+  type ParcelRecord,
+} from '../../../api/parcelRecords';
+import { deliveryActionServices, parcelTransition } from '../../../api/parcelServices';
+import type { Id } from '../../../api/jsonApi';
+import { truncate } from '../../../components/helpers/truncate';
 import { BRAND_GREEN } from '../../../components/styles/colors';
-import type { BottomSheetHandle } from '../../../platform/bottomSheet/types';
-import { MapMarker } from '../../../platform/maps/MapMarker';
-import { MapView } from '../../../platform/maps/MapView';
-import { RouteDirections, type RouteReady } from '../../../platform/maps/RouteDirections';
-import type { MapHandle, MapType } from '../../../platform/maps/types';
-import { SNACKBAR_OPEN } from '../../../store/actions';
+import { PROFILE, SNACKBAR_OPEN, type Dispatch } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
+import { TripMap, type TripMapLook } from '../../shared/trip/TripMap';
+import { TripPanel, type PanelPart } from '../../shared/trip/TripPanel';
+import { positionOf } from '../../shared/trip/tripSteps';
+import { useLiveTracking } from '../../shared/trip/useLiveTracking';
+import { useRouteReading } from '../../shared/trip/useRouteReading';
+import { useTripSteps, type TripRoad } from '../../shared/trip/useTripSteps';
 import { useOnce } from '../../shared/useOnce';
 import { DeliveryPhotoStep } from './DeliveryPhotoStep';
 import { LocationTextToSpeech } from './LocationTextToSpeech';
+import { autoStepAction, headsToPickup, slideAction } from './parcelSteps';
 import { ReceiverCodeStep } from './ReceiverCodeStep';
-import { TripPanel } from './TripPanel';
-import { handoffUrl, headsToPickup, positionOf } from './tripSteps';
 import { useDeliveryPhoto } from './useDeliveryPhoto';
-import { useLiveTracking } from './useLiveTracking';
-import { useTripSteps } from './useTripSteps';
 
-const SPAN = 0.04;
-const FIT_PADDING = { top: 100, right: 30, bottom: 300, left: 30 };
 const emptyParcel = {} as Partial<ParcelRecord>;
+const hideSnackbar = { isNotify: false, severity: 'success', message: '' };
 
-type MapState = {
-  curLoc: LatLng;
-  pickupCords?: LatLng;
-  destinationCords?: LatLng;
-  /** Km of the last route report. */
-  distance: number;
-  /** Minutes of the last route report. */
-  time: number;
+const LOOK: TripMapLook = {
+  strokeWidth: 8,
+  strokeColor: '#2369d5',
+  locateColor: BRAND_GREEN,
+  navigateColor: '#2369d5',
+  mapType: 'standard',
 };
 
-const tellUser = (button: string) =>
-  Alert.alert('Title', 'Message', [{ text: button, onPress: () => console.log('OK Pressed') }], {
-    cancelable: false,
-  });
+const parcelRoad = (dispatch: Dispatch): TripRoad<ParcelRecord> => ({
+  transition: (id: Id, action, extra) =>
+    parcelTransition(
+      'put',
+      id,
+      undefined,
+      action === 'receive'
+        ? receiveBody(String(extra?.code ?? ''))
+        : parcelActionBody(action as Exclude<ParcelAction, 'receive'>),
+    ),
+  autoStep: autoStepAction,
+  slideStep: slideAction,
+  afterStep: (action) =>
+    dispatch(
+      action === 'receive'
+        ? { type: PROFILE, payload: { change: true } }
+        : { type: SNACKBAR_OPEN, payload: hideSnackbar },
+    ),
+});
+
+const panelOf = (
+  parcel: ParcelAttributes,
+  codeStep: React.ReactNode,
+  photoStep: React.ReactNode,
+): PanelPart[] | undefined => {
+  switch (parcel.status) {
+    case 'accepted':
+      return [{ figures: true }, { text: truncate(parcel.pick_up_point ?? '', 40) }];
+    case 'arrived_near_pickup':
+      return [
+        { text: 'Slide right when you reach at the pickup point' },
+        { figures: true },
+        { slider: 'Arrived at pickup' },
+      ];
+    case 'arrived_for_pickup':
+      return [
+        { figures: true },
+        { text: 'Pick up the parcel and slide to the right' },
+        { slider: 'Go to Destination' },
+      ];
+    case 'collected':
+      return [{ figures: true }, { text: truncate(parcel.destination ?? '', 38) }];
+    case 'arrived_near_destination':
+      return [
+        { figures: true },
+        { text: 'Slide right when you reach at the destination' },
+        { slider: 'Arrived' },
+      ];
+    case 'arrived_at_destination':
+      return [{ node: codeStep }];
+    case 'received':
+      return [{ node: photoStep }];
+    default:
+      return undefined;
+  }
+};
 
 /** The courier's live map of one job, from the accepted job to the delivery photo. */
 export function MapDirection() {
@@ -62,72 +103,34 @@ export function MapDirection() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<any>() as { params?: { parcel?: Partial<ParcelRecord> } };
   const opened = params?.parcel ?? emptyParcel;
-  const { width, height } = useWindowDimensions();
-  const map = useRef<MapHandle>(null);
-  const sheet = useRef<BottomSheetHandle>(null);
 
   // The pickup and drop-off are taken once from the job as it was opened; the steps' answers
   // do not move them.
-  const [mapState, setMapState] = useState<MapState>(() => ({
-    curLoc: defaultMarkerPosition,
-    pickupCords: positionOf(
-      opened.attributes?.pick_up_latitude,
-      opened.attributes?.pick_up_longitude,
-    ),
-    destinationCords: positionOf(
-      opened.attributes?.destination_latitude,
-      opened.attributes?.destination_longitude,
-    ),
-    distance: 0,
-    time: 0,
-  }));
-  const updateState = useCallback(
-    (fields: Partial<MapState>) => setMapState((current) => ({ ...current, ...fields })),
-    [],
+  const [pickupCords, destinationCords] = useMemo(
+    () => [
+      positionOf(opened.attributes?.pick_up_latitude, opened.attributes?.pick_up_longitude),
+      positionOf(opened.attributes?.destination_latitude, opened.attributes?.destination_longitude),
+    ],
+    [opened],
   );
-  const { curLoc, pickupCords, destinationCords, distance, time } = mapState;
-  const [mapType, setMapType] = useState<MapType>('standard');
-
-  const { parcel, status, changeStatus, submitOtp } = useTripSteps(opened, distance);
-  const photo = useDeliveryPhoto();
+  const road = useMemo(() => parcelRoad(dispatch), [dispatch]);
+  const targetRef = useRef<LatLng | undefined>(undefined);
+  const reading = useRouteReading(defaultMarkerPosition, targetRef);
+  const {
+    record: parcel,
+    status,
+    changeStatus,
+    send,
+  } = useTripSteps(opened, reading.reading, road);
   const target = headsToPickup(status) ? pickupCords : destinationCords;
-  const region = useMemo(
-    () => ({
-      ...defaultMarkerPosition,
-      latitudeDelta: SPAN,
-      longitudeDelta: (SPAN * width) / height,
-    }),
-    [width, height],
-  );
+  useEffect(() => {
+    targetRef.current = target;
+  });
+  const photo = useDeliveryPhoto();
 
-  useLiveTracking(({ latitude, longitude }) => updateState({ curLoc: { latitude, longitude } }));
+  useLiveTracking(reading.onFix);
 
-  const fetchTime = useCallback(
-    (ready: RouteReady) => {
-      updateState({ distance: ready.distance, time: ready.duration });
-      map.current?.fitToCoordinates(ready.coordinates, {
-        edgePadding: FIT_PADDING,
-        animated: true,
-      });
-    },
-    [updateState],
-  );
-
-  const onCenter = () => map.current?.animateToRegion({ ...region, ...curLoc }, 500);
-
-  const handleGMapNavigation = async () => {
-    const platform = Platform.OS.toLowerCase();
-    if (platform !== 'ios' && platform !== 'android') {
-      tellUser(`Platform ${platform} is not supported`);
-      return;
-    }
-    const url = handoffUrl(platform, mapsHandoffHosts[platform], curLoc, target ?? curLoc);
-    // Either call may reject (no app for the address): tell the user instead of failing quietly.
-    const handedOff = await Linking.canOpenURL(url)
-      .then((can) => (can ? Linking.openURL(url).then(() => true) : false))
-      .catch(() => false);
-    if (!handedOff) tellUser(`Cannot open ${url}`);
-  };
+  const submitOtp = (code: string) => send('receive', { code });
 
   const handleUploadPhoto = useOnce(async () => {
     const id = Number.parseInt(photo.photoId ?? '', 10);
@@ -145,111 +148,34 @@ export function MapDirection() {
     });
   });
 
+  const parts = panelOf(
+    parcel.attributes ?? {},
+    <ReceiverCodeStep onSubmit={submitOtp} />,
+    <DeliveryPhotoStep
+      photoPath={photo.photoPath}
+      photoId={photo.photoId}
+      uploading={photo.uploading}
+      onTakePhoto={photo.chooseConfirmationImage}
+      onConfirm={handleUploadPhoto}
+    />,
+  );
+
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <TripMap
+      look={LOOK}
+      curLoc={reading.curLoc}
+      target={target}
+      onRouteReady={reading.onRouteReady}
+      onRouteError={reading.onRouteError}
+      overlay={<LocationTextToSpeech />}
     >
-      <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
-        <MapView
-          ref={map}
-          style={StyleSheet.absoluteFill}
-          initialRegion={region}
-          mapType={mapType}
-          showsUserLocation
-          testID="trip-map"
-        >
-          <RouteDirections
-            apikey={mapKey()}
-            origin={curLoc}
-            destination={target}
-            strokeWidth={8}
-            strokeColor="#2369d5"
-            optimizeWaypoints
-            precision="high"
-            language="en"
-            // Positions stay out of the log.
-            onStart={() => console.log('Started routing')}
-            onReady={fetchTime}
-          />
-          {target ? (
-            <MapMarker coordinate={target} title="Objective" image={Images.pinVuro} />
-          ) : null}
-        </MapView>
-        <Pressable
-          style={[styles.round, styles.locate]}
-          onPress={onCenter}
-          accessibilityRole="button"
-          accessibilityLabel="My position"
-        >
-          <Ionicons name="locate" size={24} color={BRAND_GREEN} />
-        </Pressable>
-        <Pressable
-          style={[styles.round, styles.layers]}
-          onPress={() => sheet.current?.open()}
-          accessibilityRole="button"
-          accessibilityLabel="Map types"
-        >
-          <Ionicons name="layers" size={24} color="white" />
-        </Pressable>
-        <View style={styles.foot}>
-          <Pressable
-            style={styles.navigate}
-            onPress={handleGMapNavigation}
-            accessibilityRole="button"
-          >
-            <Ionicons name="navigate" size={18} color="white" />
-            <Text style={styles.navigateText}>Navigate</Text>
-          </Pressable>
-          <TripPanel
-            parcel={parcel.attributes ?? {}}
-            time={time}
-            distance={distance}
-            onSlide={changeStatus}
-            codeStep={<ReceiverCodeStep onSubmit={submitOtp} />}
-            photoStep={
-              <DeliveryPhotoStep
-                photoPath={photo.photoPath}
-                photoId={photo.photoId}
-                uploading={photo.uploading}
-                onTakePhoto={photo.chooseConfirmationImage}
-                onConfirm={handleUploadPhoto}
-              />
-            }
-          />
-        </View>
-      </ScrollView>
-      <MapTypeSheet sheetRef={sheet} setMapType={setMapType} brand />
-      <LocationTextToSpeech />
-    </KeyboardAvoidingView>
+      <TripPanel
+        parts={parts}
+        status={status}
+        time={reading.time}
+        distance={reading.distance}
+        onSlide={changeStatus}
+      />
+    </TripMap>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flexGrow: 1, flex: 1 },
-  round: {
-    position: 'absolute',
-    right: 15,
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
-  },
-  locate: { top: '5%', backgroundColor: 'white' },
-  layers: { top: '13%', backgroundColor: BRAND_GREEN },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  navigate: {
-    alignSelf: 'flex-end',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#2369d5',
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-    margin: 12,
-  },
-  navigateText: { color: 'white', fontWeight: 'bold' },
-});

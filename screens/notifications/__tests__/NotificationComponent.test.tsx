@@ -9,6 +9,7 @@ import { api } from '../../../test/api';
 import { FakeCableSocket, installFakeCable } from '../../../test/fakeCable';
 import { notificationRecord, userDocument } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/renderWithApp';
+import { listLayout } from '../../../test/listLayout';
 import { requestLog, server } from '../../../test/server';
 import { NotificationComponent } from '../NotificationComponent';
 
@@ -53,6 +54,23 @@ const fivePages: Record<number, Page> = {
 };
 
 describe('NotificationComponent', () => {
+  it('asks for further pages while seven notifications do not fill the screen', async () => {
+    const seven = [1, 2, 3, 4, 5, 6, 7];
+    serve({
+      1: { ids: seven.slice(0, 2), last_page: 4 },
+      2: { ids: seven.slice(2, 4), last_page: 4 },
+      3: { ids: seven.slice(4, 6), last_page: 4 },
+      4: { ids: seven.slice(6), last_page: 4 },
+    });
+    const layout = listLayout('notification-list', { height: 700, rowHeight: 80 });
+    open();
+    await waitFor(async () => {
+      await layout.settle();
+      expect(shownTexts()).toEqual(seven.map((id) => `Notification ${id}`));
+    });
+    expect(listRequests()).toEqual([1, 2, 3, 4]);
+  });
+
   it('shows the title and the empty animation to a user without notifications', async () => {
     serve({ 1: { ids: [], last_page: 1 } });
     open();

@@ -4,9 +4,19 @@ import { delay, http, HttpResponse } from 'msw';
 import { api } from '../../../../test/api';
 import { deliveryRecord, listDocument, userDocument } from '../../../../test/fixtures';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { listLayout } from '../../../../test/listLayout';
+import { rowRenders, updatesOf } from '../../../../test/profiledRows';
 import { requestLog, server } from '../../../../test/server';
 import { DeliveryList } from '../DeliveryList';
 import { RequestList } from '../RequestList';
+
+jest.mock('../../../../components/DottedLocation', () =>
+  require('../../../../test/profiledRows').profiled(
+    jest.requireActual('../../../../components/DottedLocation'),
+    'DottedLocation',
+    (props: { pickupLoc?: string }) => props.pickupLoc ?? '',
+  ),
+);
 
 const courier = userDocument({ role: 6, verified: true, username: 'karma' });
 
@@ -21,7 +31,13 @@ const servePages = (pages: Pages) =>
       if (!entry) return HttpResponse.json({ error: 'Server busy' }, { status: 500 });
       return HttpResponse.json(
         listDocument(
-          entry.ids.map((id) => deliveryRecord(id, { sender_name: `sender ${id}` }, 100 + id)),
+          entry.ids.map((id) =>
+            deliveryRecord(
+              id,
+              { sender_name: `sender ${id}`, pick_up_point: `Point ${id}` },
+              100 + id,
+            ),
+          ),
           { last_page: entry.last_page ?? 1 },
         ),
       );
@@ -39,11 +55,19 @@ const show = (status: 'instant' | 'scheduled' = 'instant') =>
     routes: { MainRequestDetail: true },
   });
 
-const scrollToEnd = () => fireEvent(screen.getByTestId('request-list'), 'onEndReached');
+// Each card fills more than the list's frame, so only a scroll reaches the end.
+let layout = listLayout('request-list', { height: 250, rowHeight: 1_000 });
+beforeEach(() => {
+  layout = listLayout('request-list', { height: 250, rowHeight: 1_000 });
+});
+const scrollToEnd = () => layout.scrollToEnd();
 
 const silence = () => jest.spyOn(console, 'log').mockImplementation(() => {});
 
 describe('RequestList paging', () => {
+  beforeEach(() => {
+    rowRenders.length = 0;
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('asks for requested deliveries of its pickup type, five to a page, quietly', async () => {
@@ -96,7 +120,7 @@ describe('RequestList paging', () => {
       show();
       expect(await screen.findByText('Sender 1')).toBeOnTheScreen();
       for (let i = 0; i < scrolls; i += 1) {
-        scrollToEnd();
+        await scrollToEnd();
         await waitFor(() =>
           expect(pageCalls().length).toBeGreaterThanOrEqual(Math.min(i + 2, asked.length)),
         );
@@ -115,9 +139,9 @@ describe('RequestList paging', () => {
     });
     show();
     await screen.findByText('Sender 1');
-    scrollToEnd();
+    await scrollToEnd();
     await screen.findByText('Sender 2');
-    scrollToEnd();
+    await scrollToEnd();
     await screen.findByText('Sender 3');
     await act(async () => {
       screen.getByTestId('request-list').props.onRefresh();
@@ -153,12 +177,74 @@ describe('RequestList paging', () => {
     servePages({ 1: { ids: [1], last_page: 3 } });
     show();
     await screen.findByText('Sender 1');
-    scrollToEnd();
+    await scrollToEnd();
     await screen.findByText('Server busy');
     servePages({ 1: { ids: [1], last_page: 3 }, 2: { ids: [2], last_page: 3 } });
-    scrollToEnd();
+    await scrollToEnd();
     expect(await screen.findByText('Sender 2')).toBeOnTheScreen();
     expect(pageCalls()).toEqual([1, 2, 2]);
+  });
+
+  it('asks for one page at a time: the end of the list asks nothing while a page is awaited', async () => {
+    servePages({ 1: { ids: [1], last_page: 3 } });
+    show();
+    await screen.findByText('Sender 1');
+    let release: () => void = () => {};
+    server.use(
+      http.get(api('/deliveries'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json(listDocument([deliveryRecord(2)], { last_page: 3 }));
+      }),
+    );
+    await scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(pageCalls()).toEqual([1, 2]);
+    await act(async () => release());
+    await waitFor(() => expect(screen.getAllByText('Pema')).toHaveLength(1));
+    expect(pageCalls()).toEqual([1, 2]);
+  });
+
+  it('asks for further pages, one after another, while the rows do not fill the list', async () => {
+    servePages({
+      1: { ids: [1], last_page: 3 },
+      2: { ids: [2], last_page: 3 },
+      3: { ids: [3], last_page: 3 },
+    });
+    const short = listLayout('request-list', { height: 700, rowHeight: 150 });
+    show();
+    await waitFor(async () => {
+      await short.settle();
+      expect(senders()).toEqual(['Sender 1', 'Sender 2', 'Sender 3']);
+    });
+    expect(pageCalls()).toEqual([1, 2, 3]);
+  });
+
+  it('after a failed page the list stops asking for pages by itself', async () => {
+    silence();
+    servePages({ 1: { ids: [1], last_page: 2 } });
+    const short = listLayout('request-list', { height: 700, rowHeight: 150 });
+    show();
+    await waitFor(async () => {
+      await short.settle();
+      expect(pageCalls()).toEqual([1, 2]);
+    });
+    await screen.findByText('Server busy');
+    await short.settle();
+    await short.settle();
+    expect(pageCalls()).toEqual([1, 2]);
+  });
+
+  it('a new page draws only its own cards: the listed ones are not drawn again', async () => {
+    servePages({ 1: { ids: [1, 2], last_page: 2 }, 2: { ids: [3], last_page: 2 } });
+    show();
+    await screen.findByText('Sender 2');
+    expect(updatesOf('Point 1')).toBe(0);
+    await scrollToEnd();
+    await screen.findByText('Sender 3');
+    expect(rowRenders.some((entry) => entry.id === 'Point 3')).toBe(true);
+    expect(updatesOf('Point 1')).toBe(0);
+    expect(updatesOf('Point 2')).toBe(0);
   });
 
   it('an answer without data clears the loading state at once', async () => {
@@ -191,7 +277,7 @@ describe('RequestList loading flag', () => {
     show();
     await act(() => jest.advanceTimersByTimeAsync(3_100));
     expect(screen.getByText('Sender 1')).toBeOnTheScreen();
-    scrollToEnd();
+    await scrollToEnd();
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByText('Sender 2')).toBeOnTheScreen();
     expect(screen.getByText('Loading more...')).toBeOnTheScreen();

@@ -352,8 +352,8 @@ describe('MapDirection hand-off', () => {
     show('collected');
     fireEvent.press(screen.getByRole('button', { name: 'Navigate' }));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    const [title, message, buttons, options] = alert.mock.calls[0];
-    expect([title, message, options]).toEqual(['Title', 'Message', { cancelable: false }]);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Title', 'Message']);
     expect(buttons?.map((b) => b.text)).toEqual([
       `Cannot open https://maps.apple.com/?saddr=27.478206536462125,89.63121520101069&daddr=${DROP_OFF.latitude},${DROP_OFF.longitude}&dirflg=d`,
     ]);

@@ -23,7 +23,8 @@ export const mergePage = <T extends { id: string }>(rows: T[], page: number, inc
 
 /**
  * One paged list of records: asks for page 1 when created, the next page near the end while
- * `last_page` allows, and page 1 again on pull-to-refresh. Every page request is quiet.
+ * `last_page` allows, and page 1 again on pull-to-refresh. Every page request is quiet, and one
+ * page is under way at a time: the end of the list asks for nothing while a page is awaited.
  */
 export function usePagedList<T extends JsonApiRecord>(
   fetchPage: (page: number) => Promise<Answer<T>>,
@@ -39,6 +40,11 @@ export function usePagedList<T extends JsonApiRecord>(
   // The last page asked for; it goes out once the overlay gate is seen closed.
   const [wanted, setWanted] = useState({ page: 1, seq: 1 });
   const sent = useRef(0);
+  // The ask whose answer is awaited; 0 when none is. A refresh overtakes it.
+  const awaited = useRef(1);
+  const seq = useRef(1);
+  // The last page that arrived: a failed page falls back to it and is asked for again.
+  const arrived = useRef(0);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fetchRef = useRef(fetchPage);
@@ -56,17 +62,20 @@ export function usePagedList<T extends JsonApiRecord>(
   }, []);
 
   const send = useCallback(
-    (asked: number) => {
+    (asked: number, ticket: number) => {
+      const current = () => mounted.current && awaited.current === ticket;
       fetchRef
         .current(asked)
         .then((answer) => {
-          if (!mounted.current) return;
+          if (!current()) return;
+          awaited.current = 0;
           if (!answer?.data) {
             console.log('Invalid response format:', answer);
             setLoading(false);
             return;
           }
           const incoming = answer.data;
+          arrived.current = asked;
           setRefreshing(false);
           setFailed(false);
           setMeta(answer.meta ?? {});
@@ -78,13 +87,14 @@ export function usePagedList<T extends JsonApiRecord>(
           }, LOADING_FLAG_MS);
         })
         .catch((error) => {
-          if (!mounted.current) return;
+          if (!current()) return;
+          awaited.current = 0;
           console.log('Error fetching data:', error);
           setRefreshing(false);
           setLoading(false);
           setFailed(true);
-          // Step back so that the next scroll to the end asks for the failed page again.
-          setPage((current) => (current === asked && asked > 1 ? asked - 1 : current));
+          // Back to the last page that arrived, so the next end of the list asks again.
+          setPage(Math.max(arrived.current, 1));
         });
     },
     [dispatch],
@@ -99,24 +109,26 @@ export function usePagedList<T extends JsonApiRecord>(
       return;
     }
     sent.current = wanted.seq;
-    send(wanted.page);
+    send(wanted.page, wanted.seq);
   }, [wanted, loaderState, dispatch, send]);
 
   const ask = useCallback((next: number) => {
     clearTimeout(timer.current);
     setLoading(true);
     setPage(next);
-    setWanted((current) => ({ page: next, seq: current.seq + 1 }));
+    seq.current += 1;
+    awaited.current = seq.current;
+    setWanted({ page: next, seq: seq.current });
   }, []);
 
   const onEndReached = useCallback(() => {
-    // The page asked for last has not gone out yet.
-    if (sent.current !== wanted.seq) return;
+    if (awaited.current !== 0) return;
     const last = Number(meta?.last_page);
     if (Number.isFinite(last) && last > page) ask(page + 1);
-  }, [ask, meta, page, wanted]);
+  }, [ask, meta, page]);
 
   const onRefresh = useCallback(() => {
+    arrived.current = 0;
     setRecords([]);
     setRefreshing(true);
     ask(1);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import {
+  getCurrentLocation,
   locationPermission,
   watchPosition,
   type PositionFix,
@@ -8,11 +9,17 @@ import {
 
 const WATCH = { distanceFilter: 10, interval: 5_000, fastestInterval: 2_000 };
 
+type Options = {
+  /** Reads the position once and then every so many ms, asking the permission each time. */
+  pollMs?: number;
+};
+
 /**
- * Follows the device's position while the screen is shown. No watch outlives the screen, also
- * when the permission answer comes after it has closed.
+ * Follows the device's position while the screen is shown: a position watch, or one reading
+ * per interval. No watch or timer outlives the screen, also when the permission answer comes
+ * after it has closed. Positions are never logged.
  */
-export function useLiveTracking(onFix: (fix: PositionFix) => void) {
+export function useLiveTracking(onFix: (fix: PositionFix) => void, { pollMs }: Options = {}) {
   const latest = useRef(onFix);
   useEffect(() => {
     latest.current = onFix;
@@ -21,6 +28,26 @@ export function useLiveTracking(onFix: (fix: PositionFix) => void) {
   useEffect(() => {
     let active = true;
     let stop: (() => void) | undefined;
+
+    if (pollMs) {
+      const getLiveLocation = async () => {
+        try {
+          await locationPermission();
+          if (!active) return;
+          const fix = await getCurrentLocation();
+          if (active) latest.current(fix);
+        } catch {
+          // Refused or unavailable: the last position stays, the next tick tries again.
+        }
+      };
+      void getLiveLocation();
+      const timer = setInterval(getLiveLocation, pollMs);
+      return () => {
+        active = false;
+        clearInterval(timer);
+      };
+    }
+
     const startLiveTracking = async () => {
       try {
         await locationPermission();
@@ -46,5 +73,5 @@ export function useLiveTracking(onFix: (fix: PositionFix) => void) {
       active = false;
       stop?.();
     };
-  }, []);
+  }, [pollMs]);
 }

@@ -1,9 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 type Props = {
   status?: string;
+  /** The status at which the popup opens by itself. */
+  openOn: string;
   /** Completes with whether the rating was taken; a refused one keeps the modal open. */
   onRate: (score: number) => Promise<boolean>;
 };
@@ -11,19 +13,19 @@ type Props = {
 const STARS = [1, 2, 3, 4, 5];
 const OPEN_DELAY_MS = Platform.OS === 'ios' ? 500 : 0;
 
-/** Asks the sender to rate the courier once the parcel is received. */
-export function RateDriver({ status, onRate }: Props) {
+/** Asks the rider or sender to rate the driver once the trip or parcel is done. */
+export function RateDriver({ status, openOn, onRate }: Props) {
   const [visible, setVisible] = useState(false);
   const [score, setScore] = useState(0);
   const [sending, setSending] = useState(false);
 
   useEffect(() => {
     console.log('Status changed:', status);
-    if (status !== 'received') return;
+    if (status !== openOn) return;
     console.log('Setting modal visible');
     const timer = setTimeout(() => setVisible(true), OPEN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [status]);
+  }, [status, openOn]);
 
   useEffect(() => {
     console.log('Modal visibility:', visible);

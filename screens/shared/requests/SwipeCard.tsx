@@ -1,0 +1,98 @@
+import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAnimatedValue } from '../../../components/helpers/useAnimatedValue';
+import { ACTION_GREEN } from '../../../components/styles/colors';
+import { ACTION_WIDTH, clampOffset, DRAG_CAPTURE, OPEN_OFFSET, swipeRelease } from './swipeRelease';
+
+export const ROW_HEIGHT = 130;
+
+type Props = {
+  /** Called by "Accept"; guards itself against a second press. */
+  onAccept: () => void;
+  /** The card's face, which slides right to uncover "Accept". */
+  children: ReactNode;
+  testID?: string;
+};
+
+const spring = (value: Animated.Value, toValue: number) =>
+  Animated.spring(value, { toValue, bounciness: 0, useNativeDriver: false });
+
+/** A request card: swipe right to reveal "Accept"; taps reach the face. */
+export const SwipeCard = memo(function SwipeCard({ onAccept, children, testID }: Props) {
+  const offset = useAnimatedValue(0);
+  const rest = useRef(0);
+  const open = useRef(false);
+  const settle = useCallback(
+    (to: 'open' | 'closed') => {
+      const target = to === 'open' ? OPEN_OFFSET : 0;
+      rest.current = target;
+      open.current = to === 'open';
+      spring(offset, target).start();
+    },
+    [offset],
+  );
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => false,
+        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > DRAG_CAPTURE,
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_CAPTURE,
+        onPanResponderMove: (_e, g) => offset.setValue(clampOffset(rest.current + g.dx)),
+        onPanResponderRelease: (_e, g) => settle(swipeRelease(g.dx, g.vx, open.current)),
+        onPanResponderTerminate: () => settle('closed'),
+        onPanResponderTerminationRequest: () => true,
+      }),
+    [offset, settle],
+  );
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable
+        style={styles.action}
+        onPress={onAccept}
+        accessibilityRole="button"
+        accessibilityLabel="Accept"
+      >
+        <Text style={styles.actionText}>Accept</Text>
+      </Pressable>
+      <Animated.View
+        style={[styles.card, { transform: [{ translateX: offset }] }]}
+        {...responder.panHandlers}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT, marginBottom: 20, justifyContent: 'center' },
+  action: {
+    position: 'absolute',
+    left: 0,
+    top: '23%',
+    width: ACTION_WIDTH,
+    height: ROW_HEIGHT / 2,
+    backgroundColor: ACTION_GREEN,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: 'white',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { color: 'white', fontWeight: 'bold' },
+  card: {
+    width: '95%',
+    height: ROW_HEIGHT,
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 10,
+    elevation: 2,
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+  },
+});
