@@ -27,6 +27,7 @@ import { EditProfile } from '../../screens/profile/EditProfile';
 import { EditProfileDetail } from '../../screens/profile/EditProfileDetail';
 import { RegisterAsWalker } from '../../screens/profile/RegisterAsWalker';
 import { RegisterAsDriver } from '../../screens/profile/RegisterAsDriver';
+import { DriverSignup } from '../../screens/auth/DriverSignup';
 import { UserProfile } from '../../screens/profile/UserProfile';
 import { Placeholder } from './Placeholder';
 
@@ -42,7 +43,7 @@ export const screenComponents = {
   OneTimePassword,
   OTPDrier,
   SuccessPage,
-  DriverSignup: Placeholder,
+  DriverSignup,
   ForgotPassword,
 
   // signed in, full screen

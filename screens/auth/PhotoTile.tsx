@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import type { usePhotoUpload } from '../shared/usePhotoUpload';
+import { PhotoBox } from './PhotoBox';
 
 /** One picture of a form: what its tile shows and the id the form sends. */
 export type PhotoUpload = ReturnType<typeof usePhotoUpload>;
@@ -25,17 +25,12 @@ export type PhotoTileProps = {
 
 type Captions = { emptyCaption: string; chosenCaption: string; pictureLabel: string };
 
-/** A dotted box that shows the chosen picture or asks for one, with its camera-or-library sheet. */
+/** A photo box with its camera-or-library sheet. */
 export function PhotoTile({
-  preview,
   libraryHandler,
   imageUpload,
   sheetHandle,
-  uploading,
-  failed,
-  emptyCaption,
-  chosenCaption,
-  pictureLabel,
+  ...box
 }: PhotoTileProps & Captions) {
   const takePhotoFromCamera = async () => {
     try {
@@ -50,29 +45,7 @@ export function PhotoTile({
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={preview ? chosenCaption : emptyCaption}
-        style={styles.box}
-        onPress={() => sheetHandle.current?.open()}
-      >
-        {preview ? (
-          <Image
-            source={{ uri: preview }}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityLabel={pictureLabel}
-            onError={(event) => console.log('Image load error:', event.nativeEvent?.error)}
-          />
-        ) : (
-          <Ionicons name="cloud-upload-outline" size={30} color="black" />
-        )}
-        <Text style={styles.caption}>{preview ? chosenCaption : emptyCaption}</Text>
-      </Pressable>
-      {uploading ? <Text style={styles.note}>Uploading photo...</Text> : null}
-      {failed ? (
-        <Text style={styles.error}>The photo could not be uploaded. Please try again.</Text>
-      ) : null}
+      <PhotoBox {...box} onPress={() => sheetHandle.current?.open()} />
       <PhotoSourceSheet
         sheetRef={sheetHandle}
         takePhotoFromCamera={takePhotoFromCamera}
@@ -83,41 +56,24 @@ export function PhotoTile({
   );
 }
 
-/** The library choice every courier form shares: crop, then close the sheet and upload. */
+/** The library choice of the courier forms: crop, then close the sheet and upload. */
 export const pickFromLibrary = async (
-  sheetHandle: RefObject<BottomSheetHandle | null>,
+  sheetHandle: RefObject<BottomSheetHandle | null> | null,
   imageUpload: (image: PickedImage) => void,
   size: { width: number; height: number },
+  freeStyleCropEnabled = true,
 ) => {
   try {
     const image = await imagePicker.openPicker({
       ...size,
       cropping: true,
-      freeStyleCropEnabled: true,
+      freeStyleCropEnabled,
       cropperCircleOverlay: false,
     });
     if (!image) return;
-    sheetHandle.current?.close();
+    sheetHandle?.current?.close();
     imageUpload(image);
   } catch {
     // A failed library leaves everything as it was.
   }
 };
-
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: 'white',
-    borderRadius: 15,
-    borderWidth: 1,
-    borderStyle: 'dotted',
-    borderColor: '#6b6b6b',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 16,
-    marginVertical: 10,
-  },
-  picture: { width: 100, height: 100 },
-  caption: { color: 'black', textAlign: 'center', marginTop: 6 },
-  note: { color: '#555555', textAlign: 'center' },
-  error: { color: 'red', textAlign: 'center' },
-});
