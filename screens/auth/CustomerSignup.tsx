@@ -18,6 +18,7 @@ import { DisclaimerAgreement } from './DisclaimerAgreement';
 import { DisclaimerModel } from './DisclaimerModel';
 import { GenderChoice, type Gender } from './GenderChoice';
 import { PasswordField } from './PasswordField';
+import { cidField, contactFields, nameFields, SignUpFields } from './SignUpFields';
 import { SignUpHeader } from './SignUpHeader';
 import { customerSignUpBody, passwordsMatch } from './signUpBody';
 
@@ -77,28 +78,7 @@ export function CustomerSignup() {
               return (
                 <View>
                   <Text style={styles.heading}>Personal Information</Text>
-                  <Field
-                    component={CustomInput}
-                    name="profile_attributes.first_name"
-                    label="First Name"
-                    placeholder="First Name"
-                    {...inputProps}
-                  />
-                  <Field
-                    component={CustomInput}
-                    name="profile_attributes.last_name"
-                    label="Last Name"
-                    placeholder="Last Name"
-                    {...inputProps}
-                  />
-                  <Field
-                    component={CustomInput}
-                    name="username"
-                    label="Username"
-                    placeholder="Username"
-                    autoCapitalize="none"
-                    {...inputProps}
-                  />
+                  <SignUpFields fields={nameFields} inputProps={inputProps} />
                   <PasswordField
                     name="password"
                     placeholder="Password"
@@ -115,31 +95,7 @@ export function CustomerSignup() {
                   />
                   {mismatch ? <Text style={fieldErrorStyles.error}>{String(mismatch)}</Text> : null}
                   <GenderChoice gender={gender} setGender={setGender} />
-                  <Field
-                    component={CustomInput}
-                    name="profile_attributes.cid"
-                    label="Citizen identity card"
-                    placeholder="CID"
-                    keyboardType="number-pad"
-                    {...inputProps}
-                  />
-                  <Field
-                    component={CustomInput}
-                    name="phone"
-                    label="Phone"
-                    placeholder="Phone"
-                    keyboardType="number-pad"
-                    {...inputProps}
-                  />
-                  <Field
-                    component={CustomInput}
-                    name="email"
-                    label="Email"
-                    placeholder="Email"
-                    autoCapitalize="none"
-                    keyboardType="email-address"
-                    {...inputProps}
-                  />
+                  <SignUpFields fields={[cidField, ...contactFields]} inputProps={inputProps} />
                   <View style={styles.bank}>
                     <BankDropdown bank={bank} setBank={setBank} />
                   </View>

@@ -18,6 +18,7 @@ import { courierRoleId, driverSignUpBody, type CourierRole } from './driverSignU
 import { GenderChoice, type Gender } from './GenderChoice';
 import { PhotoBox } from './PhotoBox';
 import { pickFromLibrary } from './PhotoTile';
+import { cidField, contactFields, nameFields, SignUpFields } from './SignUpFields';
 import { SignUpHeader } from './SignUpHeader';
 import { VehicleDetail } from './VehicleDetail';
 
@@ -105,36 +106,7 @@ export function DriverSignup() {
                   </View>
                 ) : null}
                 <Text style={styles.heading}>Personal Information</Text>
-                <Field
-                  component={CustomInput}
-                  name="profile_attributes.first_name"
-                  label="First Name"
-                  placeholder="First Name"
-                  {...inputProps}
-                />
-                <Field
-                  component={CustomInput}
-                  name="profile_attributes.last_name"
-                  label="Last Name"
-                  placeholder="Last Name"
-                  {...inputProps}
-                />
-                <Field
-                  component={CustomInput}
-                  name="username"
-                  label="Username"
-                  placeholder="Username"
-                  autoCapitalize="none"
-                  {...inputProps}
-                />
-                <Field
-                  component={CustomInput}
-                  name="profile_attributes.cid"
-                  label="Citizen identity card"
-                  placeholder="CID"
-                  keyboardType="number-pad"
-                  {...inputProps}
-                />
+                <SignUpFields fields={[...nameFields, cidField]} inputProps={inputProps} />
                 <PhotoBox
                   preview={cidPhoto.displayImage}
                   emptyCaption="Upload CID"
@@ -144,23 +116,7 @@ export function DriverSignup() {
                   uploading={cidPhoto.uploading}
                   failed={cidPhoto.failed}
                 />
-                <Field
-                  component={CustomInput}
-                  name="phone"
-                  label="Phone"
-                  placeholder="Phone"
-                  keyboardType="number-pad"
-                  {...inputProps}
-                />
-                <Field
-                  component={CustomInput}
-                  name="email"
-                  label="Email"
-                  placeholder="Email"
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  {...inputProps}
-                />
+                <SignUpFields fields={contactFields} inputProps={inputProps} />
                 <Field
                   component={CustomInput}
                   name="password"

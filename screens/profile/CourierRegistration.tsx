@@ -7,7 +7,6 @@ import { readUser } from '../../api/userRecords';
 import { userServiceAction } from '../../api/userServices';
 import { BRAND_GREEN } from '../../components/styles/colors';
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
-import { LOGIN, PROFILE, SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
 import type { Gender } from '../auth/GenderChoice';
 import { pickFromLibrary } from '../auth/PhotoTile';
@@ -23,6 +22,7 @@ import {
   type PersonalValues,
 } from './personalDetails';
 import { PersonalDetailsFields, profileInputStyle } from './PersonalDetailsFields';
+import { profileSaved } from './profileSaved';
 import { profileStyles } from './profileStyles';
 
 type Props = { role: 'driver' | 'walker' };
@@ -65,13 +65,7 @@ export function CourierRegistration({ role }: Props) {
     const answer = await userServiceAction('put', me.id ?? Number.NaN, body).catch(() => undefined);
     // A refusal has been shown by the client; everything stays for another try.
     if (!answer) return;
-    navigation.navigate('UserProfile');
-    dispatch({ type: LOGIN, payload: { ...answer, authenticated: true } });
-    dispatch({
-      type: SNACKBAR_OPEN,
-      payload: { isNotify: true, severity: 'success', message: 'Request sent successfully' },
-    });
-    dispatch({ type: PROFILE, payload: { change: true } });
+    profileSaved(navigation, dispatch, answer, 'Request sent successfully');
   });
 
   return (

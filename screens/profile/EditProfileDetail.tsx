@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { readUser } from '../../api/userRecords';
 import { userServiceAction } from '../../api/userServices';
-import { LOGIN, PROFILE, SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
 import type { Gender } from '../auth/GenderChoice';
 import { useOnce } from '../shared/useOnce';
 import { asGender, detailsBody, personalValues, type PersonalValues } from './personalDetails';
 import { PersonalDetailsFields } from './PersonalDetailsFields';
+import { profileSaved } from './profileSaved';
 import { profileStyles } from './profileStyles';
 
 /** Changes the account's personal details with one update of the user record. */
@@ -32,13 +32,7 @@ export function EditProfileDetail() {
     ).catch(() => undefined);
     // A refusal has been shown by the client; the screen stays with everything typed.
     if (!answer) return;
-    navigation.navigate('UserProfile');
-    dispatch({ type: LOGIN, payload: { ...answer, authenticated: true } });
-    dispatch({
-      type: SNACKBAR_OPEN,
-      payload: { isNotify: true, severity: 'success', message: 'Profile uploaded successfully' },
-    });
-    dispatch({ type: PROFILE, payload: { change: true } });
+    profileSaved(navigation, dispatch, answer, 'Profile uploaded successfully');
   });
 
   return (

@@ -54,6 +54,19 @@ export const idNumber = (id: unknown): number | null => {
 // A typed number that was cleared again counts as not typed.
 const typed = (value?: string) => (value === '' ? undefined : value);
 
+const account = (values: PersonalValues) => ({
+  email: values.email,
+  phone: values.phone,
+  username: values.username,
+});
+
+const person = (values: PersonalValues, gender: Gender | undefined) => ({
+  first_name: values.profile_attributes?.first_name,
+  last_name: values.profile_attributes?.last_name,
+  cid: values.profile_attributes?.cid,
+  gender,
+});
+
 /** The details form's update: only its own fields, with the user's current role sent again. */
 export const detailsBody = (
   values: PersonalValues,
@@ -61,16 +74,9 @@ export const detailsBody = (
   roleId?: number,
 ) => ({
   user: {
-    email: values.email,
-    phone: values.phone,
-    username: values.username,
+    ...account(values),
     role_ids: roleId === undefined ? undefined : [roleId],
-    profile_attributes: {
-      first_name: values.profile_attributes?.first_name,
-      last_name: values.profile_attributes?.last_name,
-      cid: values.profile_attributes?.cid,
-      gender,
-    },
+    profile_attributes: person(values, gender),
   },
 });
 
@@ -88,15 +94,10 @@ export const driverRegistrationBody = (
   photos: CourierPhotoIds,
 ) => ({
   user: {
-    email: values.email,
-    phone: values.phone,
-    username: values.username,
+    ...account(values),
     role_ids: [3],
     profile_attributes: {
-      first_name: values.profile_attributes?.first_name,
-      last_name: values.profile_attributes?.last_name,
-      cid: values.profile_attributes?.cid,
-      gender,
+      ...person(values, gender),
       bank_type: values.profile_attributes?.bank_type,
       bank_account_no: values.profile_attributes?.bank_account_no,
       license_no: typed(values.profile_attributes?.license_no),
@@ -121,15 +122,10 @@ export const walkerRegistrationBody = (
   photos: CourierPhotoIds,
 ) => ({
   user: {
-    email: values.email,
-    phone: values.phone,
-    username: values.username,
+    ...account(values),
     role_ids: [6],
     profile_attributes: {
-      first_name: values.profile_attributes?.first_name,
-      last_name: values.profile_attributes?.last_name,
-      cid: values.profile_attributes?.cid,
-      gender,
+      ...person(values, gender),
       bank_type: profile.profile.bankType,
       bank_account_no: profile.profile.bankAccountNo,
     },
