@@ -100,16 +100,12 @@ export function EditProfile() {
     // A failed upload leaves the pick to be tried again; a newer pick waits for its own press.
     if (uploaded.current?.path !== image.path || pickedRef.current !== image) return;
     const profile = me.profile;
-    const answer = await userServiceAction(
-      'put',
-      Number.parseInt(String(user.data?.id ?? ''), 10),
-      {
-        user: {
-          profile_attributes: { first_name: profile.firstName, last_name: profile.lastName },
-          profile_photo_attributes: { photo_id: uploaded.current.id },
-        },
+    const answer = await userServiceAction('put', me.id ?? Number.NaN, {
+      user: {
+        profile_attributes: { first_name: profile.firstName, last_name: profile.lastName },
+        profile_photo_attributes: { photo_id: uploaded.current.id },
       },
-    ).catch(() => undefined);
+    }).catch(() => undefined);
     if (!answer) return;
     navigation.navigate('UserProfile');
     dispatch({ type: LOGIN, payload: { ...answer, authenticated: true } });
