@@ -75,6 +75,12 @@ describe('RegisterAsDriver', () => {
     await pick(CID);
     await pick(LICENCE, 'Take Photo');
     await pick(VEHICLE);
+    const shown = (label: string) => screen.getByLabelText(label).props.source.uri;
+    expect(shown('CID picture')).toBe('file:///library-1.jpg');
+    expect(shown('Driving licence picture')).toBe('file:///camera-2.jpg');
+    expect(shown('Vehicle picture')).toBe('file:///library-3.jpg');
+    expect(screen.getByText('Change driving license')).toBeOnTheScreen();
+    expect(screen.getByText('Change vehicle picture')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('combobox', { name: 'Vehicle type' }));
     fireEvent.press(screen.getByText('Bike'));
     expect(screen.getByText('Bike')).toBeOnTheScreen();
