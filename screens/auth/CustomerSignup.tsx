@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Field, Formik, getIn } from 'formik';
+import { Formik, getIn } from 'formik';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userServices } from '../../api/userServices';
-import { CustomInput } from '../../components/CustomInput';
-import { commonInputStyles } from '../../components/styles/commonInputStyles';
 import { fieldErrorStyles } from '../../components/styles/fieldErrorStyles';
 import { showAlert } from '../../platform/dialog/showAlert';
 import { SNACKBAR_OPEN } from '../../store/actions';
@@ -18,15 +16,27 @@ import { DisclaimerAgreement } from './DisclaimerAgreement';
 import { DisclaimerModel } from './DisclaimerModel';
 import { GenderChoice, type Gender } from './GenderChoice';
 import { PasswordField } from './PasswordField';
-import { cidField, contactFields, nameFields, SignUpFields } from './SignUpFields';
+import {
+  cidField,
+  personalFields,
+  phoneAndEmailFields,
+  SIGN_UP_INPUT,
+  SignUpTextFields,
+  type SignUpTextField,
+} from './SignUpTextFields';
 import { SignUpHeader } from './SignUpHeader';
 import { customerSignUpBody, passwordsMatch } from './signUpBody';
 
-const inputProps = {
-  autoCorrect: false,
-  placeholderTextColor: '#A9A9A9',
-  style: [commonInputStyles.fullWidth, commonInputStyles.whiteBgInput],
-};
+const contactFields = [cidField, ...phoneAndEmailFields];
+
+const accountFields: SignUpTextField[] = [
+  {
+    name: 'profile_attributes.bank_account_no',
+    label: 'Account number',
+    placeholder: 'Account number',
+    keyboardType: 'number-pad',
+  },
+];
 
 /** A new customer's account; the e-mail code screen confirms it. */
 export function CustomerSignup() {
@@ -78,35 +88,28 @@ export function CustomerSignup() {
               return (
                 <View>
                   <Text style={styles.heading}>Personal Information</Text>
-                  <SignUpFields fields={nameFields} inputProps={inputProps} />
+                  <SignUpTextFields fields={personalFields} />
                   <PasswordField
                     name="password"
                     placeholder="Password"
                     visible={showPassword}
                     onToggle={handleClickShowPassword}
-                    {...inputProps}
+                    {...SIGN_UP_INPUT}
                   />
                   <PasswordField
                     name="password_confirmation"
                     placeholder="Password Confirmation"
                     visible={showConfirmation}
                     onToggle={handleClickConfirmPassword}
-                    {...inputProps}
+                    {...SIGN_UP_INPUT}
                   />
                   {mismatch ? <Text style={fieldErrorStyles.error}>{String(mismatch)}</Text> : null}
                   <GenderChoice gender={gender} setGender={setGender} />
-                  <SignUpFields fields={[cidField, ...contactFields]} inputProps={inputProps} />
+                  <SignUpTextFields fields={contactFields} />
                   <View style={styles.bank}>
                     <BankDropdown bank={bank} setBank={setBank} />
                   </View>
-                  <Field
-                    component={CustomInput}
-                    name="profile_attributes.bank_account_no"
-                    label="Account number"
-                    placeholder="Account number"
-                    keyboardType="number-pad"
-                    {...inputProps}
-                  />
+                  <SignUpTextFields fields={accountFields} />
                   <Text style={styles.heading}>Select service</Text>
                   <DisclaimerAgreement
                     agreed={agreed}

@@ -6,7 +6,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { userServices } from '../../api/userServices';
 import { CustomInput } from '../../components/CustomInput';
 import { RadioCheckBox } from '../../components/RadioCheckBox';
-import { commonInputStyles } from '../../components/styles/commonInputStyles';
 import { driverSignUpValidateSchema, walkerValidateSchema } from '../../store/signUpSchemas';
 import { driverSignUpInitialValue, type CourierSignUpValues } from '../../store/signUpValues';
 import { useOnce } from '../shared/useOnce';
@@ -18,15 +17,15 @@ import { courierRoleId, driverSignUpBody, type CourierRole } from './driverSignU
 import { GenderChoice, type Gender } from './GenderChoice';
 import { PhotoBox } from './PhotoBox';
 import { pickFromLibrary } from './PhotoTile';
-import { cidField, contactFields, nameFields, SignUpFields } from './SignUpFields';
+import {
+  cidField,
+  personalFields,
+  phoneAndEmailFields,
+  SIGN_UP_INPUT,
+  SignUpTextFields,
+} from './SignUpTextFields';
 import { SignUpHeader } from './SignUpHeader';
 import { VehicleDetail } from './VehicleDetail';
-
-const inputProps = {
-  autoCorrect: false,
-  placeholderTextColor: '#A9A9A9',
-  style: [commonInputStyles.fullWidth, commonInputStyles.whiteBgInput],
-};
 
 /** A new driver or walker signs up directly; the courier code screen follows. */
 export function DriverSignup() {
@@ -106,7 +105,7 @@ export function DriverSignup() {
                   </View>
                 ) : null}
                 <Text style={styles.heading}>Personal Information</Text>
-                <SignUpFields fields={[...nameFields, cidField]} inputProps={inputProps} />
+                <SignUpTextFields fields={[...personalFields, cidField]} />
                 <PhotoBox
                   preview={cidPhoto.displayImage}
                   emptyCaption="Upload CID"
@@ -116,7 +115,7 @@ export function DriverSignup() {
                   uploading={cidPhoto.uploading}
                   failed={cidPhoto.failed}
                 />
-                <SignUpFields fields={contactFields} inputProps={inputProps} />
+                <SignUpTextFields fields={phoneAndEmailFields} />
                 <Field
                   component={CustomInput}
                   name="password"
@@ -124,7 +123,7 @@ export function DriverSignup() {
                   placeholder="Password"
                   secureTextEntry
                   autoCapitalize="none"
-                  {...inputProps}
+                  {...SIGN_UP_INPUT}
                 />
                 <GenderChoice gender={gender} setGender={setGender} />
                 {role === 'driver' ? (
@@ -133,10 +132,10 @@ export function DriverSignup() {
                     setVehicleType={setVehicleType}
                     licencePhoto={licencePhoto}
                     vehiclePhoto={vehiclePhoto}
-                    inputStyle={inputProps.style}
+                    inputStyle={SIGN_UP_INPUT.style}
                   />
                 ) : null}
-                <BankDetails bank={bank} setBank={setBank} inputProps={inputProps} />
+                <BankDetails bank={bank} setBank={setBank} inputProps={SIGN_UP_INPUT} />
                 <DisclaimerAgreement
                   agreed={agreed}
                   toggleCheckbox={toggleCheckbox}

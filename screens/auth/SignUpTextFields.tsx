@@ -2,8 +2,9 @@ import { Field } from 'formik';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { CustomInput } from '../../components/CustomInput';
+import { commonInputStyles } from '../../components/styles/commonInputStyles';
 
-export type SignUpField = {
+export type SignUpTextField = {
   name: string;
   label: string;
   placeholder: string;
@@ -11,43 +12,40 @@ export type SignUpField = {
   autoCapitalize?: 'none';
 };
 
-export const nameFields: SignUpField[] = [
+export const personalFields: SignUpTextField[] = [
   { name: 'profile_attributes.first_name', label: 'First Name', placeholder: 'First Name' },
   { name: 'profile_attributes.last_name', label: 'Last Name', placeholder: 'Last Name' },
   { name: 'username', label: 'Username', placeholder: 'Username', autoCapitalize: 'none' },
 ];
 
-export const cidField: SignUpField = {
+export const cidField: SignUpTextField = {
   name: 'profile_attributes.cid',
   label: 'Citizen identity card',
   placeholder: 'CID',
   keyboardType: 'number-pad',
 };
 
-export const contactFields: SignUpField[] = [
+export const phoneAndEmailFields: SignUpTextField[] = [
   { name: 'phone', label: 'Phone', placeholder: 'Phone', keyboardType: 'number-pad' },
   {
     name: 'email',
     label: 'Email',
     placeholder: 'Email',
-    autoCapitalize: 'none',
     keyboardType: 'email-address',
+    autoCapitalize: 'none',
   },
 ];
 
-/** Text fields of the sign-up forms, in the order given. */
-export function SignUpFields({
-  fields,
-  inputProps,
-}: {
-  fields: SignUpField[];
-  inputProps: object;
-}) {
-  return (
-    <>
-      {fields.map((field) => (
-        <Field key={field.name} component={CustomInput} {...field} {...inputProps} />
-      ))}
-    </>
-  );
+/** The look and settings every text field of the sign-up forms shares. */
+export const SIGN_UP_INPUT = {
+  autoCorrect: false,
+  placeholderTextColor: '#A9A9A9',
+  style: [commonInputStyles.fullWidth, commonInputStyles.whiteBgInput],
+};
+
+/** A run of the sign-up forms' text fields, each with its message under it. */
+export function SignUpTextFields({ fields }: { fields: SignUpTextField[] }) {
+  return fields.map((field) => (
+    <Field key={field.name} component={CustomInput} {...field} {...SIGN_UP_INPUT} />
+  ));
 }
