@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomInput } from '../../components/CustomInput';
 import { BankDropdown } from './BankDropdown';
+import { SIGN_UP_INPUT } from './SignUpTextFields';
 
 type Props = {
   bank: string | null;
   setBank: (value: string) => void;
-  inputProps: object;
 };
 
 /** Where a courier's earnings go: the bank, which is not a form field, and the account number. */
-export function BankDetails({ bank, setBank, inputProps }: Props) {
+export function BankDetails({ bank, setBank }: Props) {
   return (
     <View>
       <Text style={styles.heading}>Bank Details</Text>
@@ -27,7 +27,7 @@ export function BankDetails({ bank, setBank, inputProps }: Props) {
         label="Account number"
         placeholder="Account Number"
         keyboardType="number-pad"
-        {...inputProps}
+        {...SIGN_UP_INPUT}
       />
     </View>
   );

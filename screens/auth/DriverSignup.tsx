@@ -135,7 +135,7 @@ export function DriverSignup() {
                     inputStyle={SIGN_UP_INPUT.style}
                   />
                 ) : null}
-                <BankDetails bank={bank} setBank={setBank} inputProps={SIGN_UP_INPUT} />
+                <BankDetails bank={bank} setBank={setBank} />
                 <DisclaimerAgreement
                   agreed={agreed}
                   toggleCheckbox={toggleCheckbox}

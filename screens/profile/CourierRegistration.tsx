@@ -1,29 +1,22 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readUser } from '../../api/userRecords';
-import { userServiceAction } from '../../api/userServices';
 import { BRAND_GREEN } from '../../components/styles/colors';
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
-import { useAppDispatch, useAppState } from '../../store/StoreContext';
-import type { Gender } from '../auth/GenderChoice';
 import { pickFromLibrary } from '../auth/PhotoTile';
 import { UploadCIDCamera } from '../auth/UploadCIDCamera';
 import { VehicleDetail } from '../auth/VehicleDetail';
 import { useOnce } from '../shared/useOnce';
 import { usePhotoUpload } from '../shared/usePhotoUpload';
 import {
-  asGender,
   driverRegistrationBody,
-  personalValues,
   walkerRegistrationBody,
   type PersonalValues,
 } from './personalDetails';
 import { PersonalDetailsFields, profileInputStyle } from './PersonalDetailsFields';
-import { profileSaved } from './profileSaved';
 import { profileStyles } from './profileStyles';
+import { useProfileForm } from './useProfileForm';
 
 type Props = { role: 'driver' | 'walker' };
 
@@ -32,14 +25,9 @@ type Props = { role: 'driver' | 'walker' };
  * identity card picture and, for a driver, the vehicle and the licence.
  */
 export function CourierRegistration({ role }: Props) {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
-  const dispatch = useAppDispatch();
-  const { user } = useAppState();
-  const me = readUser(user);
-  const [fetched] = useState(() => readUser(route.params?.profile));
-  const [initialValues] = useState(() => personalValues(me.id, fetched, role === 'driver'));
-  const [gender, setGender] = useState<Gender | undefined>(asGender(fetched.profile.gender));
+  const { fetched, initialValues, gender, setGender, sendUpdate } = useProfileForm(
+    role === 'driver',
+  );
   const [vehicleType, setVehicleType] = useState<string | null>(null);
   const refRBSheet = useRef<BottomSheetHandle>(null);
   const cidPhoto = usePhotoUpload();
@@ -62,10 +50,7 @@ export function CourierRegistration({ role }: Props) {
       role === 'driver'
         ? driverRegistrationBody(values, gender, vehicleType, { cid, licence, vehicle })
         : walkerRegistrationBody(values, gender, fetched, { cid });
-    const answer = await userServiceAction('put', me.id ?? Number.NaN, body).catch(() => undefined);
-    // A refusal has been shown by the client; everything stays for another try.
-    if (!answer) return;
-    profileSaved(navigation, dispatch, answer, 'Request sent successfully');
+    await sendUpdate(body, 'Request sent successfully');
   });
 
   return (
