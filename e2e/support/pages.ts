@@ -18,6 +18,20 @@ const visibleText = (page: Page, text: string | RegExp) =>
 export const see = (page: Page, text: string | RegExp, timeout = 15_000) =>
   visibleText(page, text).waitFor({ timeout });
 
+/** Waits until a picture from the server shows on the page (the web image view's own img). */
+export const seeServerPicture = (page: Page, timeout = 15_000) =>
+  page.waitForFunction(
+    () =>
+      [...document.images].some(
+        (img) =>
+          /\/api\/v1\/photos\/\d+\/image\?v=\d+&token=[\w-]+$/.test(img.src) &&
+          img.complete &&
+          img.naturalWidth > 0,
+      ),
+    undefined,
+    { timeout },
+  );
+
 export const press = (page: Page, text: string) => visibleText(page, text).click();
 
 export const type = async (page: Page, placeholder: string, text: string) => {

@@ -1,6 +1,6 @@
 // Hooks for browser journeys and local runs; mounted only with --test-control.
 import type { FastifyInstance } from 'fastify';
-import { notFound, unprocessable } from '../errors';
+import { forbidden, notFound, unprocessable } from '../errors';
 import { notifyUser } from '../notifications';
 import { bodyObject, optionalString, pathId, requiredString } from '../params';
 import { seed } from '../seed';
@@ -13,6 +13,15 @@ export const testControlOnly = true;
 
 export default async function testControlRoutes(app: FastifyInstance) {
   const { store } = app;
+
+  // These hooks have no CSRF check: a request a page of another site sent (it names its origin)
+  // is refused, so no web page but this server's own can reset it or read its codes.
+  app.addHook('onRequest', async (request) => {
+    const origin = request.headers.origin;
+    if (origin !== undefined && origin !== `${request.protocol}://${request.host}`) {
+      throw forbidden('Test hooks answer this machine only');
+    }
+  });
 
   const userByEmail = (email: string) => {
     const user = store.findUserByEmail(email);
