@@ -23,6 +23,20 @@ import { SelectLocationMap } from '../../screens/delivery/SelectLocationMap';
 import { DeliveryList } from '../../screens/delivery/requests/DeliveryList';
 import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
 import { NotificationComponent } from '../../screens/notifications/NotificationComponent';
+import { AddFavouriteLocation } from '../../screens/profile/AddFavouriteLocation';
+import { Addresses } from '../../screens/profile/Addresses';
+import { ContactUs } from '../../screens/profile/ContactUs';
+import { QuorelWebsite } from '../../screens/profile/QuorelWebsite';
+import { SelectFavLocation } from '../../screens/profile/SelectFavLocation';
+import { VuroMenu } from '../../screens/profile/VuroMenu';
+import { VuroWebsite } from '../../screens/profile/VuroWebsite';
+import { RideDropOffLocation } from '../../screens/ride/RideDropOffLocation';
+import { RideLocationMap } from '../../screens/ride/RideLocationMap';
+import { RidePayment } from '../../screens/ride/RidePayment';
+import { RidePaymentOtp } from '../../screens/ride/RidePaymentOtp';
+import { RidePickupAutocomplete } from '../../screens/ride/RidePickupAutocomplete';
+import { RideRequest } from '../../screens/ride/RideRequest';
+import { RideSummaryPayment } from '../../screens/ride/RideSummaryPayment';
 import { EditProfile } from '../../screens/profile/EditProfile';
 import { EditProfileDetail } from '../../screens/profile/EditProfileDetail';
 import { RegisterAsWalker } from '../../screens/profile/RegisterAsWalker';
@@ -49,41 +63,41 @@ export const screenComponents = {
   // signed in, full screen
   NotificationComponent,
   SelectLocationMap,
-  RideLocationMap: Placeholder,
+  RideLocationMap,
   MapDirection,
   RideMapDirection: Placeholder,
-  VuroMenu: Placeholder,
-  ContactUs: Placeholder,
-  Addresses: Placeholder,
-  VuroWebsite: Placeholder,
+  VuroMenu,
+  ContactUs,
+  Addresses,
+  VuroWebsite,
   MainRideList: Placeholder,
   RideMain: Placeholder,
   DeliveryMain,
-  RideRequest: Placeholder,
+  RideRequest,
   DeliveryRequest,
   MainRideRequestDetail: Placeholder,
   MainRequestDetail,
   DeliveryList,
-  RideSummaryPayment: Placeholder,
+  RideSummaryPayment,
   SummaryAfterPayment,
   Payment,
-  RidePayment: Placeholder,
+  RidePayment,
   PaymentOtp,
-  RidePaymentOtp: Placeholder,
-  QuorelWebsite: Placeholder,
+  RidePaymentOtp,
+  QuorelWebsite,
 
   // tab stacks
   HomeScreen: HomeScreen,
-  RidePickupAutocomplete: Placeholder,
+  RidePickupAutocomplete,
   DropOffLocation,
-  RideDropOffLocation: Placeholder,
+  RideDropOffLocation,
   PastRideDetail: Placeholder,
   PastDeliveryDetail,
   InProgressRideDetail: Placeholder,
   DeliverySummary,
   RideSummary: Placeholder,
-  AddFavouriteLocation: Placeholder,
-  SelectFavLocation: Placeholder,
+  AddFavouriteLocation,
+  SelectFavLocation,
   RequestHistoryList,
   CustomerDeliveryDetail,
   PendingRequestList: Placeholder,

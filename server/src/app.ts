@@ -50,7 +50,7 @@ type RouteModule = {
 };
 
 const API_PREFIX = '/api/v1';
-const NOT_PAGES = /^\/(api|maps|cable|__test__)(\/|$)/;
+const NOT_PAGES = /^\/(api|maps|cable|sites|__test__)(\/|$)/;
 
 // The bundler names scripts and assets by their content, so a name never changes meaning.
 const HASHED = /[/\\](_expo[/\\]static|assets)[/\\]/;

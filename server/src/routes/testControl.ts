@@ -7,6 +7,7 @@ import { seed } from '../seed';
 import { dropSession } from '../session';
 import { rideRequestsOf, tripsOf } from '../trips';
 import { COURIER_ROLES } from '../userInput';
+import { enquiryRecord, type EnquiryRow } from './enquiries';
 
 export const prefix = '/__test__';
 export const testControlOnly = true;
@@ -98,4 +99,11 @@ export default async function testControlRoutes(app: FastifyInstance) {
     });
     return { data: notification };
   });
+
+  app.get('/enquiries', async () => ({
+    data: [...store.collection<EnquiryRow>('enquiries').values()].map((row) => ({
+      ...enquiryRecord(row),
+      user_id: row.userId,
+    })),
+  }));
 }
