@@ -37,6 +37,12 @@ import { RidePaymentOtp } from '../../screens/ride/RidePaymentOtp';
 import { RidePickupAutocomplete } from '../../screens/ride/RidePickupAutocomplete';
 import { RideRequest } from '../../screens/ride/RideRequest';
 import { RideSummaryPayment } from '../../screens/ride/RideSummaryPayment';
+import { EditProfile } from '../../screens/profile/EditProfile';
+import { EditProfileDetail } from '../../screens/profile/EditProfileDetail';
+import { RegisterAsWalker } from '../../screens/profile/RegisterAsWalker';
+import { RegisterAsDriver } from '../../screens/profile/RegisterAsDriver';
+import { DriverSignup } from '../../screens/auth/DriverSignup';
+import { UserProfile } from '../../screens/profile/UserProfile';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -51,7 +57,7 @@ export const screenComponents = {
   OneTimePassword,
   OTPDrier,
   SuccessPage,
-  DriverSignup: Placeholder,
+  DriverSignup,
   ForgotPassword,
 
   // signed in, full screen
@@ -95,11 +101,11 @@ export const screenComponents = {
   RequestHistoryList,
   CustomerDeliveryDetail,
   PendingRequestList: Placeholder,
-  UserProfile: Placeholder,
-  EditProfile: Placeholder,
-  EditProfileDetail: Placeholder,
-  RegisterAsWalker: Placeholder,
-  RegisterAsDriver: Placeholder,
+  UserProfile,
+  EditProfile,
+  EditProfileDetail,
+  RegisterAsWalker,
+  RegisterAsDriver,
 } satisfies Record<string, ComponentType<any>>;
 
 /** Component names still shown by the placeholder; a test keeps this list honest. */

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 // The native side of the image picker, which jest-expo stands in for.
 import ExponentImagePicker from 'expo-image-picker/src/ExponentImagePicker';
-import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { deliveryInitialValue } from '../../../store/drafts';
-import { api } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { requestLog, server } from '../../../test/server';
+import { requestLog } from '../../../test/server';
 import { DeliveryRequest } from '../DeliveryRequest';
 import {
   bookingServer,
@@ -17,6 +15,7 @@ import {
   fillBooking,
   position,
 } from '../../../test/bookingServer';
+import { holdUploads, type HeldUpload } from '../../../test/photoPicker';
 
 const DROP_OFF = {
   destination: 'Changlimithang Stadium',
@@ -96,11 +95,9 @@ describe('pickup window', () => {
 });
 
 describe('parcel photo', () => {
-  type Upload = { id?: string; fail?: boolean };
-  let uploads: { answer: (u: Upload) => void }[] = [];
+  let uploads: HeldUpload[] = [];
 
   beforeEach(() => {
-    uploads = [];
     let picked = 0;
     jest.spyOn(ExponentImagePicker, 'launchImageLibraryAsync').mockImplementation(async () => {
       picked += 1;
@@ -109,22 +106,7 @@ describe('parcel photo', () => {
         assets: [{ uri: `file:///photo-${picked}.jpg`, mimeType: 'image/jpeg' }],
       } as never;
     });
-    server.use(
-      http.post(
-        api('/photos'),
-        () =>
-          new Promise<Response>((resolve) => {
-            uploads.push({
-              answer: ({ id, fail }) =>
-                resolve(
-                  fail
-                    ? HttpResponse.json({ error: 'Upload refused' }, { status: 422 })
-                    : HttpResponse.json({ data: { id, type: 'photo', attributes: {} } }),
-                ),
-            });
-          }),
-      ),
-    );
+    uploads = holdUploads('post', '/photos');
   });
 
   const pick = async () => {
