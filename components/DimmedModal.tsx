@@ -5,16 +5,32 @@ type Props = {
   visible: boolean;
   /** The platform's back action. */
   onRequestClose: () => void;
+  animationType?: 'fade' | 'slide';
+  backdropStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 /** A centred card over a half-transparent dark backdrop, as the app's questions are asked. */
-export function DimmedModal({ visible, onRequestClose, cardStyle, children }: Props) {
+export function DimmedModal({
+  visible,
+  onRequestClose,
+  animationType = 'fade',
+  backdropStyle,
+  cardStyle,
+  children,
+}: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, cardStyle]}>{children}</View>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+    >
+      <View style={[styles.backdrop, backdropStyle]}>
+        <View style={[styles.card, cardStyle]} accessibilityViewIsModal>
+          {children}
+        </View>
       </View>
     </Modal>
   );
