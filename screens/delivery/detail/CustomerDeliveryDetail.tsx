@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { parcelActionBody } from '../../../api/parcelRecords';
 import { parcelTransition } from '../../../api/parcelServices';
 import { userRoleId } from '../../../components/helpers/userRole';
 import { useAppState } from '../../../store/StoreContext';
-import { detailStyles } from './detailStyles';
+import { ParcelCancelButtons } from './ParcelCancelButtons';
 import { ParcelDetailFrame } from './ParcelDetailFrame';
 import { useParcelDetail } from './useParcelDetail';
 
@@ -34,25 +33,12 @@ export function CustomerDeliveryDetail() {
       cancel={() => parcelTransition('put', id, undefined, parcelActionBody('cancel'))}
       placeholder={placeholder}
       actions={(askToCancel) => (
-        <>
-          {senderIsUser && status === 'accepted' ? (
-            <Pressable onPress={askToCancel} accessibilityRole="button">
-              <Text style={detailStyles.redText}>Cancel</Text>
-            </Pressable>
-          ) : null}
-          {senderIsUser && (role === 2 || role === 3) && status === 'requested' ? (
-            <Pressable
-              style={detailStyles.outlined}
-              onPress={askToCancel}
-              accessibilityRole="button"
-            >
-              <Text style={styles.cancelParcel}>Cancel Parcel</Text>
-            </Pressable>
-          ) : null}
-        </>
+        <ParcelCancelButtons
+          cancel={senderIsUser && status === 'accepted'}
+          cancelParcel={senderIsUser && (role === 2 || role === 3) && status === 'requested'}
+          onPress={askToCancel}
+        />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({ cancelParcel: { color: 'red' } });

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { deliveryActionBody, parcelActionBody } from '../../../api/parcelRecords';
 import { deliveryAction, parcelTransition } from '../../../api/parcelServices';
 import { userRoleId } from '../../../components/helpers/userRole';
 import { useAppState } from '../../../store/StoreContext';
 import { detailStyles } from './detailStyles';
+import { ParcelCancelButtons } from './ParcelCancelButtons';
 import { ParcelDetailFrame } from './ParcelDetailFrame';
 import { useParcelDetail } from './useParcelDetail';
 
@@ -41,24 +42,13 @@ export function PastDeliveryDetail() {
               </Text>
             </Pressable>
           ) : null}
-          {courier && status === 'accepted' ? (
-            <Pressable onPress={askToCancel} accessibilityRole="button">
-              <Text style={detailStyles.redText}>Cancel</Text>
-            </Pressable>
-          ) : null}
-          {(role === 2 || role === 3) && status === 'requested' ? (
-            <Pressable
-              style={detailStyles.outlined}
-              onPress={askToCancel}
-              accessibilityRole="button"
-            >
-              <Text style={styles.cancelParcel}>Cancel Parcel</Text>
-            </Pressable>
-          ) : null}
+          <ParcelCancelButtons
+            cancel={courier && status === 'accepted'}
+            cancelParcel={(role === 2 || role === 3) && status === 'requested'}
+            onPress={askToCancel}
+          />
         </>
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({ cancelParcel: { color: 'red' } });
