@@ -1,0 +1,78 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { CommonHeader } from '../../components/CommonHeader';
+import { userRoleId } from '../../components/helpers/userRole';
+import { BRAND_GREEN } from '../../components/styles/colors';
+import { commonText } from '../../components/styles/commonText';
+import { useAppState } from '../../store/StoreContext';
+
+export type PickupTabRoute = { key: 'first' | 'second'; title: string };
+
+type Props<R extends PickupTabRoute> = {
+  title: string;
+  description: string;
+  titleIcon: ReactNode;
+  routes: R[];
+  /** The icon of a tab in its tint; a module function, so the tab bar is built once. */
+  tabIcons: Record<string, (props: { color: string }) => ReactNode>;
+  renderScene: (props: SceneRendererProps & { route: R }) => ReactNode;
+};
+
+/** A user's own list under two swipeable tabs, instant and scheduled; customers get the header. */
+export function PickupTabsScreen<R extends PickupTabRoute>({
+  title,
+  description,
+  titleIcon,
+  routes,
+  tabIcons,
+  renderScene,
+}: Props<R>) {
+  const { user } = useAppState();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [options] = useState(() =>
+    Object.fromEntries(Object.entries(tabIcons).map(([key, icon]) => [key, { icon }])),
+  );
+
+  const renderTabBar = (props: SceneRendererProps & { navigationState: any }) => (
+    <TabBar
+      {...props}
+      options={options}
+      activeColor={BRAND_GREEN}
+      inactiveColor="#808080"
+      indicatorStyle={styles.indicator}
+      style={styles.tabBar}
+    />
+  );
+
+  return (
+    <View style={styles.container}>
+      {userRoleId(user) === 2 ? <CommonHeader /> : null}
+      <View style={commonText.tabTitleContainer}>
+        <View style={[commonText.tabTitleAlignment, styles.titleRow]}>
+          {titleIcon}
+          <Text style={commonText.tabTitle}>{title}</Text>
+        </View>
+        <Text style={[commonText.tabDescription, styles.description]}>{description}</Text>
+      </View>
+      <View style={commonText.borderBottom} />
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  titleRow: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  description: { textAlign: 'center' },
+  tabBar: { backgroundColor: 'white' },
+  indicator: { backgroundColor: '#3bca2e' },
+});
