@@ -11,6 +11,26 @@ export type Query = Record<string, unknown>;
 export type Body = Record<string, unknown> | FormData;
 export type { Method };
 
+/** What a caller may ask of one request beyond the usual. */
+export type RequestOptions = {
+  timeout?: number;
+  /**
+   * The request must not be repeated blindly: when no readable answer comes back it rejects with
+   * a `LostAnswer`, so the caller reads the server's state instead of sending it again.
+   */
+  inDoubtWhenLost?: boolean;
+};
+
+/** The rejection of an `inDoubtWhenLost` request whose answer never arrived. */
+export class LostAnswer {
+  constructor(readonly message: string) {}
+  toString() {
+    return this.message;
+  }
+}
+
+export const isLostAnswer = (reason: unknown): reason is LostAnswer => reason instanceof LostAnswer;
+
 // A request that never answers would keep the touch-blocking overlay up for good.
 export const REQUEST_TIMEOUT_MS = 60_000;
 
@@ -114,7 +134,8 @@ http.interceptors.response.use(
     const response = error.response;
     if (!response) {
       openErrorSnackbar(error.message);
-      return Promise.reject(error.message);
+      const inDoubt = (error.config as { inDoubtWhenLost?: boolean } | undefined)?.inDoubtWhenLost;
+      return Promise.reject(inDoubt ? new LostAnswer(error.message) : error.message);
     }
     csrf.remember(response.headers as Record<string, unknown>);
     if (response.status === 401) handleUnauthorized(error);
@@ -132,6 +153,7 @@ export const apiUtils = <T = any>(
   data?: Body,
   responseType?: 'json' | 'text' | 'blob' | 'arraybuffer',
   headers?: Record<string, string>,
+  options?: RequestOptions,
 ): Promise<AxiosResponse<T>> =>
   http.request<T>({
     url,
@@ -140,6 +162,7 @@ export const apiUtils = <T = any>(
     data,
     responseType: responseType ?? 'json',
     headers,
+    ...options,
   });
 
 /** Most service functions hand on the answer's body alone. */

@@ -28,9 +28,6 @@ export type JsonApiList<A = Record<string, any>> = {
   meta?: ListMeta;
 };
 
-/** A ride; the frame carries it whole and reads none of its fields. */
-export type TripRecord = JsonApiRecord;
-
 /** A saved place of a user. */
 export type AddressRecord = JsonApiRecord<{
   label?: string;

@@ -21,9 +21,13 @@ export const deliveryServices = (method: Method, query?: Query, data?: Body) =>
 export const deliveryAction = (method: Method, id: Id, _ignored?: unknown, data?: Body) =>
   body(apiUtils(`/deliveries/${id}/transition`, method, undefined, data));
 
-/** The payment calls take the body before the query. */
+/** The payment calls take the body before the query; a lost answer may still have moved money. */
 export const paymentService = (method: Method, id: Id, data?: Body, query?: Query) =>
-  body(apiUtils(`/parcels/${id}/payments`, method, query, data));
+  body(
+    apiUtils(`/parcels/${id}/payments`, method, query, data, undefined, undefined, {
+      inDoubtWhenLost: true,
+    }),
+  );
 
 export const ratingServices = (method: Method, id: Id, query?: Query, data?: Body) =>
   body(apiUtils(`/parcels/${id}/ratings`, method, query, data));

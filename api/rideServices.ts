@@ -27,7 +27,11 @@ export const rideTransitionServices = (method: Method, id: Id, query?: Query, da
   body(apiUtils(`/ride_requests/${id}/transition`, method, query, data));
 
 export const ridePaymentService = (method: Method, id: Id, data?: Body, query?: Query) =>
-  body(apiUtils(`/trips/${id}/payments`, method, query, data));
+  body(
+    apiUtils(`/trips/${id}/payments`, method, query, data, undefined, undefined, {
+      inDoubtWhenLost: true,
+    }),
+  );
 
 export const rideRatingServices = (method: Method, id: Id, query?: Query, data?: Body) =>
   body(apiUtils(`/trips/${id}/ratings`, method, query, data));

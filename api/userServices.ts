@@ -14,19 +14,30 @@ export const getUserServices = (method: Method) => apiUtils('/users', method);
 export const userServiceAction = (method: Method, id: Id, data?: Body) =>
   body(apiUtils(`/users/${id}`, method, undefined, data));
 
+// A picture over a slow link takes longer than any other request may.
+export const PHOTO_TIMEOUT_MS = 180_000;
+
 export const uploadPhoto = (
   method: Method,
   _ignored: unknown,
   form: FormData,
   headers?: Record<string, string>,
-) => body(apiUtils('/photos', method, undefined, form, undefined, headers));
+) =>
+  body(
+    apiUtils('/photos', method, undefined, form, undefined, headers, { timeout: PHOTO_TIMEOUT_MS }),
+  );
 
 export const updatePhoto = (
   method: Method,
   id: Id,
   form: FormData,
   headers?: Record<string, string>,
-) => body(apiUtils(`/photos/${id}`, method, undefined, form, undefined, headers));
+) =>
+  body(
+    apiUtils(`/photos/${id}`, method, undefined, form, undefined, headers, {
+      timeout: PHOTO_TIMEOUT_MS,
+    }),
+  );
 
 export const vehicleListServices = (method: Method, params?: Query, data?: Body) =>
   body(apiUtils('/vehicles', method, params, data));

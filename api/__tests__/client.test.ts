@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { delay, http, HttpResponse } from 'msw';
 
-import { apiUtils, errorMessage, REQUEST_TIMEOUT_MS } from '../client';
+import { apiUtils, errorMessage, isLostAnswer, REQUEST_TIMEOUT_MS } from '../client';
+import { multipartHeaders, PHOTO_TIMEOUT_MS, uploadPhoto } from '../userServices';
 import '../sessionServices';
 import { api } from '../../test/api';
 import { userDocument } from '../../test/fixtures';
@@ -147,6 +148,54 @@ describe('the busy overlay gate', () => {
     expect(store.state.loader.isLoad).toBe(false);
     expect(store.state.notifyMessage).toMatchObject({ isNotify: true, severity: 'error' });
     jest.useRealTimers();
+  });
+});
+
+describe('a slow answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits longer for a photo upload than for any other request', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    createTestStore();
+    server.use(
+      http.post(api('/photos'), async () => {
+        await delay(REQUEST_TIMEOUT_MS + 30_000);
+        return HttpResponse.json({ data: { id: '5' } });
+      }),
+    );
+    const form = new FormData();
+    form.append('photo[image]', new Blob(['x'], { type: 'image/jpeg' }), 'image');
+    const upload = uploadPhoto('post', undefined, form, multipartHeaders);
+    const outcome = expect(upload).resolves.toEqual({ data: { id: '5' } });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 30_010);
+    await outcome;
+    expect(PHOTO_TIMEOUT_MS).toBeGreaterThan(REQUEST_TIMEOUT_MS + 30_000);
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a time-out', () => delay('infinite')],
+  ])('rejects a request in doubt with a lost answer after %s', async (_name, answer) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    createTestStore();
+    server.use(http.post(api('/debit'), answer as () => Response));
+    const pending = apiUtils('/debit', 'post', undefined, {}, undefined, undefined, {
+      inDoubtWhenLost: true,
+    });
+    const outcome = pending.then(
+      () => 'answered',
+      (reason: unknown) => (isLostAnswer(reason) ? 'lost' : String(reason)),
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
+    await expect(outcome).resolves.toBe('lost');
+  });
+
+  it('still rejects with the server text when a request in doubt is answered', async () => {
+    createTestStore();
+    server.use(http.post(api('/debit'), () => HttpResponse.json({ error: 'No' }, { status: 502 })));
+    await expect(
+      apiUtils('/debit', 'post', undefined, {}, undefined, undefined, { inDoubtWhenLost: true }),
+    ).rejects.toBe('No');
   });
 });
 

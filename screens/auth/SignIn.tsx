@@ -21,6 +21,7 @@ import { commonInputStyles } from '../../components/styles/commonInputStyles';
 import { commonStyles } from '../../components/styles/commonStyles';
 import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
+import { useOnce } from '../shared/useOnce';
 
 import { useAnimatedValue } from '../../components/helpers/useAnimatedValue';
 
@@ -49,7 +50,8 @@ export function SignIn() {
     ]).start();
   }, [headerDrop, footerRise, logoDrop, logoSpring]);
 
-  const submit = async (values: { login: string; password: string }) => {
+  // Formik's own submitting flag is state: two presses in one moment would both get through.
+  const submit = useOnce(async (values: { login: string; password: string }) => {
     try {
       await authServices('post', '/users/sign_in', { user: values }, dispatch);
       dispatch({
@@ -59,7 +61,7 @@ export function SignIn() {
     } catch {
       console.log('Fail to login');
     }
-  };
+  });
 
   const logoScale = Animated.multiply(
     logoDrop.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] }),

@@ -21,7 +21,7 @@ import { DELIVERY_ADD } from '../../store/actions';
 import { deliveryValidateSchema, deliveryValidateSchemaExclude } from '../../store/deliverySchemas';
 import { deliveryInitialValue } from '../../store/drafts';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
-import { deliveryFormStyles as styles } from './deliveryFormStyles';
+import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
 import { GoogleMapAutocomplete } from './GoogleMapAutocomplete';
 import { ParcelItems } from './ParcelItems';
 import { ParcelPhotoCamera } from './ParcelPhotoCamera';
@@ -32,10 +32,12 @@ import {
   type PickupType,
   type ReceiverOption,
 } from './parcelBody';
-import { PickupTimeOption } from './PickupTimeOption';
 import { ReceiverFields } from './ReceiverFields';
-import { useParcelPhoto } from './useParcelPhoto';
+import { PickupTimeOption } from '../shared/PickupTimeOption';
+import { usePhotoUpload } from '../shared/usePhotoUpload';
 import { usePickupCoordinates } from './usePickupCoordinates';
+
+const PARCEL_WINDOW = { from: 'pick_up_from', to: 'pick_up_to' };
 
 type Values = typeof deliveryInitialValue & Record<string, any>;
 
@@ -48,7 +50,7 @@ export function DeliveryRequest() {
   const dispatch = useAppDispatch();
   const { delivery, user } = useAppState();
   const pickupCoordinates = usePickupCoordinates();
-  const photo = useParcelPhoto();
+  const photo = usePhotoUpload();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [pickupType, setPickupType] = useState<PickupType>('instant');
   const [registered, setRegistered] = useState(false);
@@ -204,6 +206,7 @@ export function DeliveryRequest() {
                     setOpenPicker={setOpenPicker}
                     setOpenToDate={setOpenToDate}
                     setFieldValue={form.setFieldValue}
+                    fields={PARCEL_WINDOW}
                     from={form.values.pick_up_from as unknown as Date}
                     to={form.values.pick_up_to as unknown as Date}
                     error={shownError('pick_up_to')}

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { CustomInput } from '../../components/CustomInput';
 import { truncate } from '../../components/helpers/truncate';
 import { useAppState } from '../../store/StoreContext';
-import { deliveryFormStyles as styles } from './deliveryFormStyles';
+import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
 import { PlaceRow } from './PlaceRow';
 import type { PickupCoordinates } from './usePickupCoordinates';
 

@@ -2,7 +2,7 @@ import { Field, FieldArray } from 'formik';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { CustomInput } from '../../components/CustomInput';
-import { deliveryFormStyles as styles } from './deliveryFormStyles';
+import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
 
 const numberPad = Platform.OS === 'ios' ? 'decimal-pad' : 'number-pad';
 

@@ -6,7 +6,7 @@ import { BottomSheet } from '../../platform/bottomSheet/BottomSheet';
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import type { PickedImage } from '../../platform/imagePicker/types';
-import { deliveryFormStyles as styles } from './deliveryFormStyles';
+import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
 
 type Props = {
   displayImage: string | null;

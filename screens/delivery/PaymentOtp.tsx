@@ -1,114 +1,45 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
 
 import type { ParcelRecord } from '../../api/parcelRecords';
-import { paymentService } from '../../api/parcelServices';
-import { drMessage, type GatewayReply } from '../../components/helpers/paymentSwitch';
-import { styles } from '../../components/styles/paymentStyles';
-import { SNACKBAR_OPEN } from '../../store/actions';
-import { useAppDispatch, useAppState } from '../../store/StoreContext';
-import { replacePaymentWith } from './replacePaymentWith';
+import { deliveryActionServices, paymentService } from '../../api/parcelServices';
+import { isRecord, text } from '../../api/read';
+import { useAppState } from '../../store/StoreContext';
+import { OtpEntry } from '../shared/payment/OtpEntry';
+import { replacePaymentWith } from '../shared/payment/replacePaymentWith';
+import { type DebitParams, useDebit } from '../shared/payment/useDebit';
 
-const CODE_LENGTH = 6;
-
-type Params = {
-  order_no?: string;
-  bank_id?: string | null;
-  transaction_id?: string;
-  account_no?: string;
+/** A parcel leaves "pending" once it has been paid. */
+const parcelPaid = async (id: ParcelRecord['id']) => {
+  const answer: unknown = await deliveryActionServices('get', id);
+  const data = isRecord(answer) ? answer.data : undefined;
+  const status = isRecord(data) && isRecord(data.attributes) ? text(data.attributes.status) : '';
+  return status !== undefined && status !== '' && status !== 'pending';
 };
 
 /** The bank's one-time code, then the debit. */
 export function PaymentOtp() {
   const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as Params;
-  const dispatch = useAppDispatch();
+  const params = (useRoute().params ?? {}) as DebitParams;
   const { delivery } = useAppState();
-  const [otp, setOtp] = useState('');
-  const [sending, setSending] = useState(false);
-  const disabled = otp.length !== CODE_LENGTH || sending;
-
-  const onChange = (text: string) => {
-    if (text.length <= CODE_LENGTH) setOtp(text);
-  };
-
-  const onSubmitBankOtp = async () => {
-    const parcel = delivery.delivery_data as ParcelRecord | undefined;
-    if (disabled || !parcel) return;
-    setSending(true);
-    let answer: GatewayReply;
-    try {
-      answer = await paymentService('post', parcel.id, drMessage({ ...params, otp }));
-    } catch {
-      // The client's snackbar has said why; the code can be sent again.
-      setSending(false);
-      return;
-    }
-    if (answer?.result?.bfs_debitAuthCode === '00') {
-      dispatch({
-        type: SNACKBAR_OPEN,
-        payload: { isNotify: true, severity: 'success', message: 'Thank you for your payment' },
-      });
-      const included = (delivery.delivery_includedData ?? []) as unknown[];
-      // Going back from the summary must never reach a screen that could debit again.
-      navigation.dispatch(
-        replacePaymentWith('SummaryAfterPayment', {
-          delivery_data: { ...parcel },
-          delivery_includedData: { ...included },
-        }),
-      );
-    } else {
-      dispatch({
-        type: SNACKBAR_OPEN,
-        payload: { isNotify: true, severity: 'error', message: 'Your payment has been failed.' },
-      });
-      navigation.navigate('HomeScreen');
-    }
-  };
-
-  return (
-    <KeyboardAvoidingView
-      style={styles.body}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.otpContainer}>
-          <Text style={styles.otpTitle}>Enter your OTP</Text>
-          <Text style={styles.otpText}>A six digit code has been sent to your phone number.</Text>
-          <TextInput
-            style={styles.otpInput}
-            accessibilityLabel="OTP"
-            keyboardType="numeric"
-            autoFocus
-            value={otp}
-            onChangeText={onChange}
-          />
-          <View style={styles.buttonRow}>
-            <Pressable accessibilityRole="button" style={styles.resendButton}>
-              <Text style={styles.whiteText}>Resend</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled }}
-              disabled={disabled}
-              style={[styles.verifyButton, disabled && styles.disabled]}
-              onPress={onSubmitBankOtp}
-            >
-              <Text style={styles.whiteText}>Verify</Text>
-            </Pressable>
-          </View>
-        </View>
-      </TouchableWithoutFeedback>
-    </KeyboardAvoidingView>
+  const parcel = delivery.delivery_data as ParcelRecord | undefined;
+  const debit = useDebit(
+    {
+      pay: paymentService,
+      listName: 'My Parcels',
+      confirmPaid: () => (parcel ? parcelPaid(parcel.id) : Promise.resolve(false)),
+      onPaid: () => {
+        const included = (delivery.delivery_includedData ?? []) as unknown[];
+        // Going back from the summary must never reach a screen that could debit again.
+        navigation.dispatch(
+          replacePaymentWith('SummaryAfterPayment', {
+            delivery_data: { ...parcel },
+            delivery_includedData: { ...included },
+          }),
+        );
+      },
+    },
+    { id: parcel?.id },
+    params,
   );
+  return <OtpEntry debit={debit} />;
 }

@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, Text } from 'react-native';
 
-import { deliveryFormStyles as styles } from './deliveryFormStyles';
+import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
 
 /** A place of the delivery form, shown as a row that opens the map picker. */
 export function PlaceRow({ text, onPress }: { text: string; onPress: () => void }) {

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { CustomInput } from '../../components/CustomInput';
 import { RadioCheckBox } from '../../components/RadioCheckBox';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
-import { deliveryFormStyles as styles } from './deliveryFormStyles';
+import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
 import type { ReceiverOption } from './parcelBody';
 import { receiverOption, useReceiverList } from './useReceiverList';
 

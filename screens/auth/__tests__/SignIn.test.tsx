@@ -45,6 +45,21 @@ describe('SignIn', () => {
     });
   });
 
+  it('sends one sign-in for two presses in the same moment', async () => {
+    const { store } = show();
+    type('Email/Phone', 'pema@vuro.test');
+    type('Password', 'secret');
+    const login = screen.getByRole('button', { name: 'Login' });
+    // One act: React draws nothing between the two presses.
+    act(() => {
+      fireEvent.press(login);
+      fireEvent.press(login);
+    });
+    await waitFor(() => expect(store.state.user.authenticated).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(requestLog.filter((r) => r.path === '/users/sign_in')).toHaveLength(1);
+  });
+
   it('closes a message still showing once the sign-in is accepted', async () => {
     const { store } = show();
     act(() =>

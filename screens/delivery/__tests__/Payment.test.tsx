@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -183,6 +183,37 @@ describe('Payment', () => {
     expect(cont).toBeDisabled();
     release();
     await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(payments()).toHaveLength(2);
+  });
+
+  it.each([
+    ['letters and signs', '20a0-11.2 2', '2001122'],
+    ['a pasted number with blanks', '200 112 233', '200112233'],
+    ['more digits than the bank has', '2001122334455', '200112233'],
+  ])('keeps digits only from %s', async (_name, typed, kept) => {
+    gateway({ AR: AR_OK });
+    showPayment();
+    fireEvent.press(await screen.findByRole('radio', { name: 'Bank of Bhutan' }));
+    const input = screen.getByPlaceholderText('Enter your bank account number');
+    fireEvent.changeText(input, typed);
+    expect(input.props.value).toBe(kept);
+  });
+
+  it('sends one account enquiry for two presses in the same moment', async () => {
+    gateway({ AR: AR_OK, AE: { body: { result: { bfs_responseCode: '00' } } } });
+    showPayment();
+    fireEvent.press(await screen.findByRole('radio', { name: 'Bank of Bhutan' }));
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Enter your bank account number'),
+      '200112233',
+    );
+    const cont = screen.getByRole('button', { name: 'Continue' });
+    // One act: React draws nothing between the two presses.
+    act(() => {
+      fireEvent.press(cont);
+      fireEvent.press(cont);
+    });
+    expect(await screen.findByText('PaymentOTP')).toBeTruthy();
     expect(payments()).toHaveLength(2);
   });
 

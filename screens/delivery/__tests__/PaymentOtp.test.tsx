@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
 
 import { api } from '../../../test/api';
 import { parcelRecord, userDocument } from '../../../test/fixtures';
@@ -89,6 +90,97 @@ describe('PaymentOtp', () => {
     release();
     expect(await screen.findByText('SummaryAfterPayment')).toBeTruthy();
     expect(payments()).toHaveLength(1);
+  });
+
+  it('sends one debit for two presses in the same moment', async () => {
+    debit(() => HttpResponse.json({ result: { bfs_debitAuthCode: '00' } }));
+    showCodeScreen();
+    fireEvent.changeText(screen.getByLabelText('OTP'), '482913');
+    const verify = screen.getByRole('button', { name: 'Verify' });
+    // One act: React draws nothing between the two presses.
+    act(() => {
+      fireEvent.press(verify);
+      fireEvent.press(verify);
+    });
+    expect(await screen.findByText('SummaryAfterPayment')).toBeTruthy();
+    expect(payments()).toHaveLength(1);
+  });
+
+  describe('when the debit answer is lost', () => {
+    let alert: jest.SpyInstance;
+    beforeEach(() => {
+      alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    });
+    afterEach(() => alert.mockRestore());
+
+    const lost = {
+      'the connection drops': () => HttpResponse.error(),
+      'the answer cannot be read': () =>
+        new HttpResponse('<html>Bad gateway</html>', { status: 200 }),
+    };
+    const parcelNow = (status: string) =>
+      server.use(
+        http.get(api('/parcels/12'), () => HttpResponse.json({ data: parcelRecord({ status }) })),
+      );
+    const verifyOnce = async () => {
+      showCodeScreen();
+      fireEvent.changeText(screen.getByLabelText('OTP'), '482913');
+      fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    };
+
+    it.each(Object.entries(lost))(
+      'reads the parcel again and shows the summary when it is paid (%s)',
+      async (_name, answer) => {
+        debit(answer);
+        parcelNow('requested');
+        await verifyOnce();
+        expect(await screen.findByText('SummaryAfterPayment')).toBeTruthy();
+        expect(screen.getByText('Thank you for your payment')).toBeTruthy();
+        expect(payments()).toHaveLength(1);
+        expect(requestLog.map((r) => `${r.method} ${r.path}`)).toContain('GET /parcels/12');
+      },
+    );
+
+    it.each(Object.entries(lost))(
+      'says the payment is unconfirmed, never failed, and sends no second debit (%s)',
+      async (_name, answer) => {
+        debit(answer);
+        parcelNow('pending');
+        await verifyOnce();
+        await waitFor(() =>
+          expect(alert).toHaveBeenCalledWith(
+            'Payment not confirmed',
+            'Your payment could not be confirmed. Please check "My Parcels" before paying again.',
+          ),
+        );
+        expect(screen.queryByText('Your payment has been failed.')).toBeNull();
+        expect(screen.getByText('HomeScreen')).toBeTruthy();
+        expect(payments()).toHaveLength(1);
+      },
+    );
+
+    it('keeps Verify off for good while the parcel is being read', async () => {
+      debit(() => HttpResponse.error());
+      let release: () => void = () => {};
+      server.use(
+        http.get(
+          api('/parcels/12'),
+          () =>
+            new Promise<Response>((resolve) => {
+              release = () =>
+                resolve(HttpResponse.json({ data: parcelRecord({ status: 'pending' }) }));
+            }),
+        ),
+      );
+      await verifyOnce();
+      await waitFor(() => expect(requestLog.some((r) => r.method === 'GET')).toBe(true));
+      const verify = screen.getByRole('button', { name: 'Verify' });
+      expect(verify).toBeDisabled();
+      fireEvent.press(verify);
+      release();
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      expect(payments()).toHaveLength(1);
+    });
   });
 
   it('sends nothing on Resend', () => {

@@ -10,7 +10,7 @@ import { SlideActionButton } from '../../../components/SlideActionButton';
 import { requestStyle } from '../../../components/styles/requestStyleRounded';
 import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
-import { useOnce } from '../useOnce';
+import { useOnce } from '../../shared/useOnce';
 import { DeliveryDetailSkeleton } from './DeliveryDetailSkeleton';
 import { RequestDetail } from './RequestDetail';
 

@@ -8,9 +8,9 @@ import { DottedLocation } from '../../../components/DottedLocation';
 import { statusEntry } from '../../../components/helpers/deliveryStatusMappings';
 import { requestStyle } from '../../../components/styles/requestStyle';
 import { ParcelAvatar } from '../ParcelAvatar';
-import { capitalizeWords } from '../parcelDates';
+import { capitalizeWords } from '../../../components/helpers/dates';
 import { PersonCards } from './PersonCards';
-import { PickupTimeBox } from './PickupTimeBox';
+import { PickupTimeBox } from '../../shared/PickupTimeBox';
 
 type Person = { name?: string; phone?: string; rating?: number | string | null } | undefined;
 
@@ -95,7 +95,11 @@ export function ParcelDetailBody({
             <Text>{show(parcel.description)}</Text>
           </View>
         </View>
-        <PickupTimeBox parcel={parcel} />
+        <PickupTimeBox
+          type={parcel.pick_up_type}
+          from={parcel.pick_up_from}
+          to={parcel.pick_up_to}
+        />
         <Text style={requestStyle.titleStyle}>Vuro Driver</Text>
         {status === 'requested' ? null : (
           <View style={[requestStyle.boxContainer, requestStyle.boxBody, styles.courier]}>

@@ -8,7 +8,7 @@ import { CommonHeader } from '../../../components/CommonHeader';
 import { userRoleId } from '../../../components/helpers/userRole';
 import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch, useAppState } from '../../../store/StoreContext';
-import { useOnce } from '../useOnce';
+import { useOnce } from '../../shared/useOnce';
 import { CancelWarning } from './CancelWarning';
 import { detailStyles } from './detailStyles';
 import { ParcelDetailBody } from './ParcelDetailBody';

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { capitalizeWords } from '../parcelDates';
+import { capitalizeWords } from '../../../components/helpers/dates';
 
 type Person = { name?: string; phone?: string } | undefined;
 

@@ -10,12 +10,12 @@ import { userRoleId } from '../../../components/helpers/userRole';
 import { ACTION_GREEN } from '../../../components/styles/colors';
 import { requestStyle } from '../../../components/styles/requestStyle';
 import { useAppState } from '../../../store/StoreContext';
-import { capitalizeWords } from '../parcelDates';
-import { useOnce } from '../useOnce';
+import { capitalizeWords } from '../../../components/helpers/dates';
+import { useOnce } from '../../shared/useOnce';
 import { CancelWarning } from './CancelWarning';
 import { ItemSpecifications } from './ItemSpecifications';
 import { PersonCards } from './PersonCards';
-import { PickupTimeBox } from './PickupTimeBox';
+import { PickupTimeBox } from '../../shared/PickupTimeBox';
 
 type Props = {
   parcel: ParcelRecord | Partial<ParcelRecord>;
@@ -85,7 +85,11 @@ export function RequestDetail({ parcel, parcelIncluded, onCancelled }: Props) {
       </View>
       <ItemSpecifications parcel={attributes} />
       <PersonCards sender={person('sender')} receiver={person('receiver')} />
-      <PickupTimeBox parcel={attributes} />
+      <PickupTimeBox
+        type={attributes.pick_up_type}
+        from={attributes.pick_up_from}
+        to={attributes.pick_up_to}
+      />
       {courier && attributes.status === 'accepted' ? (
         <View style={requestStyle.actionMain}>
           <Pressable style={styles.mapButton} onPress={handleMap} accessibilityRole="button">

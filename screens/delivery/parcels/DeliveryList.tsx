@@ -8,7 +8,7 @@ import { statusEntry } from '../../../components/helpers/deliveryStatusMappings'
 import { truncate } from '../../../components/helpers/truncate';
 import { commonText } from '../../../components/styles/commonText';
 import { ParcelAvatar } from '../ParcelAvatar';
-import { listTime } from '../parcelDates';
+import { listTime } from '../../../components/helpers/dates';
 
 type Props = {
   parcel: ParcelRecord;

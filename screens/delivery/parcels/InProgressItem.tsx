@@ -6,7 +6,7 @@ import type { ParcelRecord } from '../../../api/parcelRecords';
 import { truncate } from '../../../components/helpers/truncate';
 import { commonText } from '../../../components/styles/commonText';
 import { ParcelAvatar } from '../ParcelAvatar';
-import { listTime } from '../parcelDates';
+import { listTime } from '../../../components/helpers/dates';
 
 type Props = { record: ParcelRecord; onPress: (parcel: ParcelRecord) => void };
 

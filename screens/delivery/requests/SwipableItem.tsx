@@ -10,8 +10,8 @@ import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
 import { SwipeCard } from '../../shared/requests/SwipeCard';
 import { ParcelAvatar } from '../ParcelAvatar';
-import { capitalizeWords, timeAgo } from '../parcelDates';
-import { useOnce } from '../useOnce';
+import { capitalizeWords, timeAgo } from '../../../components/helpers/dates';
+import { useOnce } from '../../shared/useOnce';
 
 // The list hands each row a new entry object on every drawing: the record decides.
 const sameEntry = (a: Props, b: Props) => a.index === b.index && a.request.item === b.request.item;

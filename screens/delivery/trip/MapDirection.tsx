@@ -22,7 +22,7 @@ import { positionOf } from '../../shared/trip/tripSteps';
 import { useLiveTracking } from '../../shared/trip/useLiveTracking';
 import { useRouteReading } from '../../shared/trip/useRouteReading';
 import { useTripSteps, type TripRoad } from '../../shared/trip/useTripSteps';
-import { useOnce } from '../useOnce';
+import { useOnce } from '../../shared/useOnce';
 import { DeliveryPhotoStep } from './DeliveryPhotoStep';
 import { LocationTextToSpeech } from './LocationTextToSpeech';
 import { autoStepAction, headsToPickup, slideAction } from './parcelSteps';

@@ -2,9 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 import { notFound } from '../errors';
 import { notifyUser } from '../notifications';
-import { bodyObject, optionalString, requiredString } from '../params';
+import { bodyObject, optionalString, pathId, requiredString } from '../params';
 import { seed } from '../seed';
 import { dropSession } from '../session';
+import { rideRequestsOf, tripsOf } from '../trips';
 
 export const prefix = '/__test__';
 export const testControlOnly = true;
@@ -45,6 +46,21 @@ export default async function testControlRoutes(app: FastifyInstance) {
     const code = store.oneTimeCodes.latest({ userId: user?.id, contact });
     if (!code) throw notFound('No code for that holder');
     return { code: code.code, purpose: code.purpose, subject: code.subject ?? null };
+  });
+
+  // What the server holds of a trip, whoever booked it.
+  app.get('/trips/:id', async (request) => {
+    const trip = tripsOf(store).get(pathId((request.params as { id?: string }).id));
+    if (!trip) throw notFound('No such trip');
+    const offers = trip.rideRequestIds.map((id) => rideRequestsOf(store).get(id)?.status);
+    return {
+      id: trip.id,
+      status: trip.status,
+      paid: trip.paid,
+      total_fees: trip.totalFees,
+      rider: store.users.get(trip.riderId)?.email ?? null,
+      ride_requests: offers,
+    };
   });
 
   app.post('/notify', async (request) => {

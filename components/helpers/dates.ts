@@ -27,7 +27,7 @@ export const listTime = (createdAt?: string | null) =>
 export const NO_PICKUP_DATE = 'No pick-up date available';
 
 /** The pickup window's bound in the en-US long form, or the fallback text. */
-export const pickupDate = (value?: string | null) => {
+export const pickupDate = (value?: string | null, { seconds = true } = {}) => {
   if (!value) return NO_PICKUP_DATE;
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return NO_PICKUP_DATE;
@@ -38,7 +38,7 @@ export const pickupDate = (value?: string | null) => {
     day: 'numeric',
     hour: 'numeric',
     minute: '2-digit',
-    second: '2-digit',
+    ...(seconds ? { second: '2-digit' as const } : {}),
     hour12: true,
   });
 };

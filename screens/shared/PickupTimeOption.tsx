@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
 import { DateTimePickerModal } from '../../platform/dateTimePicker/DateTimePickerModal';
-import { deliveryFormStyles as styles } from './deliveryFormStyles';
 
 type Props = {
   openPicker: boolean;
@@ -11,6 +11,8 @@ type Props = {
   setOpenPicker: (open: boolean) => void;
   setOpenToDate: (open: boolean) => void;
   setFieldValue: (field: string, value: unknown) => void;
+  /** The form fields of the window's start and end. */
+  fields: { from: string; to: string };
   /** The window the form holds; the boxes show it, so what is sent is what is seen. */
   from?: Date;
   to?: Date;
@@ -26,6 +28,7 @@ export function PickupTimeOption({
   setOpenPicker,
   setOpenToDate,
   setFieldValue,
+  fields,
   from,
   to,
   error,
@@ -61,7 +64,7 @@ export function PickupTimeOption({
         date={fromDate}
         onConfirm={(date) => {
           setOpenPicker(false);
-          setFieldValue('pick_up_from', date);
+          setFieldValue(fields.from, date);
         }}
         onCancel={() => setOpenPicker(false)}
       />
@@ -71,7 +74,7 @@ export function PickupTimeOption({
         date={toDate}
         onConfirm={(date) => {
           setOpenToDate(false);
-          setFieldValue('pick_up_to', date);
+          setFieldValue(fields.to, date);
         }}
         onCancel={() => setOpenToDate(false)}
       />

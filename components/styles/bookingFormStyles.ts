@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-// The parcel booking form and its sections.
-export const deliveryFormStyles = StyleSheet.create({
+// The booking forms of parcels and rides, and their sections.
+export const bookingFormStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { padding: 16, paddingBottom: 40 },
   placeRow: {

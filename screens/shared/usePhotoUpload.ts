@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { multipartHeaders, uploadPhoto } from '../../api/userServices';
 import type { PickedImage } from '../../platform/imagePicker/types';
@@ -6,11 +6,27 @@ import { photoForm } from '../../platform/upload/photoForm';
 
 type Confirmed = { path: string; id: string | number } | null;
 
+/** Sends one picked picture's form and resolves to the server's answer. */
+export type PhotoSender = (form: FormData) => Promise<unknown>;
+
+const newPhoto: PhotoSender = (form) => uploadPhoto('post', undefined, form, multipartHeaders);
+
+const photoId = (answer: unknown) => {
+  const data = (answer as { data?: { id?: unknown } } | null)?.data;
+  const id = data?.id;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+};
+
 /**
- * The parcel photo: the preview and the id of the last picture whose upload answered. Only the
- * newest upload may set them, and a failed one puts the previous picture back.
+ * One picture, uploaded as soon as it is picked: the preview and the id of the last picture
+ * whose upload answered. Only the newest upload may set them, and a failed one puts the previous
+ * picture back.
  */
-export const useParcelPhoto = () => {
+export const usePhotoUpload = (send: PhotoSender = newPhoto) => {
+  const sender = useRef(send);
+  useEffect(() => {
+    sender.current = send;
+  });
   const [displayImage, setDisplayImage] = useState<string | null>(null);
   const [imageId, setImageId] = useState<string | number | null>(null);
   const [uploading, setUploading] = useState(false);
@@ -25,11 +41,11 @@ export const useParcelPhoto = () => {
     setFailed(false);
     setUploading(true);
     running.current = photoForm(image.path, image.mime)
-      .then((form) => uploadPhoto('post', undefined, form, multipartHeaders))
+      .then((form) => sender.current(form))
       .then((answer) => {
         if (attempt !== latest.current) return;
-        const id = answer?.data?.id;
-        if (id === undefined || id === null) throw new Error('No photo id');
+        const id = photoId(answer);
+        if (id === undefined) throw new Error('No photo id');
         confirmed.current = { path: image.path, id };
         setImageId(id);
       })

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-const PAYMENT_ROUTES = new Set(['Payment', 'PaymentOTP']);
+const PAYMENT_ROUTES = new Set(['Payment', 'PaymentOTP', 'RidePayment', 'RidePaymentOtp']);
 
 /** Drops the payment screens from the stack and shows `name` in their place. */
 export const replacePaymentWith =

@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { isLostAnswer } from '../../../api/client';
+import { isRecord, text } from '../../../api/read';
+import { drMessage } from '../../../components/helpers/paymentSwitch';
+import { showAlert } from '../../../platform/dialog/showAlert';
+import { SNACKBAR_OPEN } from '../../../store/actions';
+import { useAppDispatch } from '../../../store/StoreContext';
+import { useOnce } from '../useOnce';
+import type { Booking, PaymentRoad } from './usePaymentFlow';
+
+export const CODE_LENGTH = 6;
+
+export type DebitParams = {
+  order_no?: string;
+  bank_id?: string | null;
+  transaction_id?: string;
+  account_no?: string;
+};
+
+export type DebitRoad = Pick<PaymentRoad, 'pay'> & {
+  /** Shows the summary in place of the payment screens. */
+  onPaid: () => void;
+  /** After a lost answer: reads the booking again and tells whether it has been paid. */
+  confirmPaid?: () => Promise<boolean>;
+  /** Where the customer can look before paying again, e.g. "My Parcels". */
+  listName: string;
+};
+
+type Outcome = 'paid' | 'refused' | 'unknown';
+
+/** The one-time code and the debit ("DR") of one booking. */
+export function useDebit(road: DebitRoad, booking: Pick<Booking, 'id'>, params: DebitParams) {
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const [otp, setOtp] = useState('');
+  const [sending, setSending] = useState(false);
+  // A debit whose answer was lost may have gone through: that transaction is never debited again.
+  const [settled, setSettled] = useState(false);
+  const disabled = otp.length !== CODE_LENGTH || sending || settled;
+
+  const handleChange = (typed: string) => {
+    if (typed.length <= CODE_LENGTH) setOtp(typed);
+  };
+
+  const paid = () => {
+    dispatch({
+      type: SNACKBAR_OPEN,
+      payload: { isNotify: true, severity: 'success', message: 'Thank you for your payment' },
+    });
+    road.onPaid();
+  };
+
+  const inDoubt = async () => {
+    setSettled(true);
+    const confirmed = await (road.confirmPaid?.() ?? Promise.resolve(false)).catch(() => false);
+    if (confirmed) return paid();
+    showAlert(
+      'Payment not confirmed',
+      `Your payment could not be confirmed. Please check "${road.listName}" before paying again.`,
+    );
+    navigation.navigate('HomeScreen');
+  };
+
+  const onSubmitBankOtp = useOnce(async () => {
+    if (disabled || booking.id === undefined) return;
+    setSending(true);
+    let outcome: Outcome;
+    try {
+      const answer = await road.pay('post', booking.id, drMessage({ ...params, otp }));
+      if (!isRecord(answer)) outcome = 'unknown';
+      else {
+        const result = isRecord(answer.result) ? answer.result : {};
+        outcome = text(result.bfs_debitAuthCode) === '00' ? 'paid' : 'refused';
+      }
+    } catch (error) {
+      if (!isLostAnswer(error)) {
+        // The server answered: the client's snackbar has said why and the code can be sent again.
+        setSending(false);
+        return;
+      }
+      outcome = 'unknown';
+    }
+    if (outcome === 'paid') return paid();
+    if (outcome === 'unknown') return inDoubt();
+    dispatch({
+      type: SNACKBAR_OPEN,
+      payload: { isNotify: true, severity: 'error', message: 'Your payment has been failed.' },
+    });
+    navigation.navigate('HomeScreen');
+  });
+
+  return { otp, handleChange, disabled, onSubmitBankOtp };
+}
