@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { InProgress } from '../../screens/delivery/parcels/InProgress';
+import { InProgressRide } from '../../screens/ride/InProgressRide';
 import { NotificationChannel } from '../NotificationChannel';
 import { PartPlaceholder } from './PartPlaceholder';
 
@@ -12,7 +13,7 @@ export const homeParts = {
   NotificationChannel,
   FavouriteLocations: PartPlaceholder,
   InProgress,
-  InProgressRide: PartPlaceholder,
+  InProgressRide,
 } satisfies Record<string, ComponentType<any>>;
 
 export const placeholderParts = () =>

@@ -17,6 +17,14 @@ import { PaymentOtp } from '../../screens/delivery/PaymentOtp';
 import { SelectLocationMap } from '../../screens/delivery/SelectLocationMap';
 import { DeliveryList } from '../../screens/delivery/requests/DeliveryList';
 import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
+import { InProgressRideDetail } from '../../screens/ride/InProgressRideDetail';
+import { MainRideList } from '../../screens/ride/MainRideList';
+import { MainRideRequestDetail } from '../../screens/ride/MainRideRequestDetail';
+import { PastRideDetail } from '../../screens/ride/PastRideDetail';
+import { PendingRequestList } from '../../screens/ride/PendingRequestList';
+import { RideMain } from '../../screens/ride/RideMain';
+import { RideMapDirection } from '../../screens/ride/RideMapDirection';
+import { RideSummary } from '../../screens/ride/RideSummary';
 import { NotificationComponent } from '../../screens/notifications/NotificationComponent';
 import { Placeholder } from './Placeholder';
 
@@ -40,17 +48,17 @@ export const screenComponents = {
   SelectLocationMap,
   RideLocationMap: Placeholder,
   MapDirection,
-  RideMapDirection: Placeholder,
+  RideMapDirection,
   VuroMenu: Placeholder,
   ContactUs: Placeholder,
   Addresses: Placeholder,
   VuroWebsite: Placeholder,
-  MainRideList: Placeholder,
-  RideMain: Placeholder,
+  MainRideList,
+  RideMain,
   DeliveryMain,
   RideRequest: Placeholder,
   DeliveryRequest,
-  MainRideRequestDetail: Placeholder,
+  MainRideRequestDetail,
   MainRequestDetail,
   DeliveryList,
   RideSummaryPayment: Placeholder,
@@ -66,16 +74,16 @@ export const screenComponents = {
   RidePickupAutocomplete: Placeholder,
   DropOffLocation,
   RideDropOffLocation: Placeholder,
-  PastRideDetail: Placeholder,
+  PastRideDetail,
   PastDeliveryDetail,
-  InProgressRideDetail: Placeholder,
+  InProgressRideDetail,
   DeliverySummary,
-  RideSummary: Placeholder,
+  RideSummary,
   AddFavouriteLocation: Placeholder,
   SelectFavLocation: Placeholder,
   RequestHistoryList,
   CustomerDeliveryDetail,
-  PendingRequestList: Placeholder,
+  PendingRequestList,
   UserProfile: Placeholder,
   EditProfile: Placeholder,
   EditProfileDetail: Placeholder,

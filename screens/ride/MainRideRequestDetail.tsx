@@ -1,0 +1,81 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CommonHeader } from '../../components/CommonHeader';
+import { SlideActionButton } from '../../components/SlideActionButton';
+import { requestStyle } from '../../components/styles/requestStyleRounded';
+import { useOnce } from '../shared/useOnce';
+import { useQuietLoad } from '../shared/useQuietLoad';
+import { RideDetailSkeleton } from './RideDetailSkeleton';
+import { RideRequestDetail } from './RideRequestDetail';
+import { acceptRideRequest } from './rideRequestAccept';
+import { useTripDetail } from './useTripDetail';
+
+export const SKELETON_MS = 1_000;
+
+const wholeNumber = (value: unknown) => {
+  const n = Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/** A ride request in full, for a driver to read and take by sliding. */
+export function MainRideRequestDetail() {
+  const navigation = useNavigation<any>();
+  const { params } = useRoute<any>() as {
+    params?: { id?: string | number; rideTransitionId?: string | number };
+  };
+  const id = wholeNumber(params?.id);
+  const rideTransitionId = wholeNumber(params?.rideTransitionId);
+  const [skeleton, setSkeleton] = useState(true);
+  const { trip, load } = useTripDetail(id);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(() => setSkeleton(false), SKELETON_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  // The placeholder stands in for the busy overlay.
+  useQuietLoad(load, id);
+
+  const handleAccept = useOnce(async () => {
+    if (rideTransitionId === undefined) return;
+    try {
+      await acceptRideRequest(rideTransitionId);
+    } catch {
+      // Not taken: the slide control stays for another try.
+      return;
+    }
+    if (mounted.current) navigation.navigate('InProgressRideDetail', { id });
+  });
+
+  // Only a trip still waiting for a driver can be accepted.
+  const open = trip?.attributes.status === 'pending';
+  return (
+    <View style={styles.container}>
+      <CommonHeader />
+      {skeleton ? (
+        <RideDetailSkeleton />
+      ) : (
+        <ScrollView contentContainerStyle={requestStyle.container}>
+          <RideRequestDetail ride={trip ?? {}} />
+          {open ? (
+            <View style={styles.slide}>
+              <SlideActionButton text="Slide to Accept" handleAction={handleAccept} />
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  slide: { marginBottom: 40, marginTop: 10 },
+});
