@@ -67,24 +67,25 @@ describe('MainRideRequestDetail', () => {
   });
 
   it.each([
-    [{ pickup_type: 'instant' }, ['instant'], []],
+    [{ pickup_type: 'instant' }, ['instant']],
     [
       { pickup_type: 'scheduled', pickup_from: '2026-05-02T09:30:00', pickup_to: null },
       ['scheduled', 'Saturday, May 2, 2026 at 9:30 AM', 'No pick-up date available'],
-      [],
     ],
     [
       { pickup_type: 'scheduled', pickup_from: null, pickup_to: '2026-05-02T10:00:00' },
       ['No pick-up date available', 'Saturday, May 2, 2026 at 10:00 AM'],
-      [],
     ],
-  ])('the pickup time box of %j', async (attributes, shown) => {
-    serveTrip(attributes);
-    open();
-    await afterPlaceholder();
-    for (const text of shown) expect(await screen.findByText(text)).toBeOnTheScreen();
-    if (attributes.pickup_type === 'instant') expect(screen.queryByText(/^From:/)).toBeNull();
-  });
+  ] as [Record<string, unknown>, string[]][])(
+    'the pickup time box of %j',
+    async (attributes, shown) => {
+      serveTrip(attributes);
+      open();
+      await afterPlaceholder();
+      for (const text of shown) expect(await screen.findByText(text)).toBeOnTheScreen();
+      if (attributes.pickup_type === 'instant') expect(screen.queryByText(/^From:/)).toBeNull();
+    },
+  );
 
   it.each([
     ['pending', true],
