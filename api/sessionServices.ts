@@ -6,7 +6,8 @@ import type { UserDocument } from '../store/types';
 import { ApiUtils, apiUtils, type Body, type Method, type Query } from './client';
 import { clearAppData, storeSession } from './sessionStorage';
 
-const isEmpty = (body: unknown) =>
+/** A reply without content: nothing, an empty text or an object without members. */
+export const isEmpty = (body: unknown) =>
   body === undefined ||
   body === null ||
   body === '' ||

@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { CustomSplashScreen } from '../../screens/auth/CustomSplashScreen';
 import { SignIn } from '../../screens/auth/SignIn';
+import { CustomerSignup } from '../../screens/auth/CustomerSignup';
+import { ForgotPassword } from '../../screens/auth/ForgotPassword';
+import { OneTimePassword } from '../../screens/auth/OneTimePassword';
+import { OTPDrier } from '../../screens/auth/OTPDrier';
+import { SuccessPage } from '../../screens/auth/SuccessPage';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { DeliveryRequest } from '../../screens/delivery/DeliveryRequest';
 import { DropOffLocation } from '../../screens/delivery/DropOffLocation';
@@ -36,12 +41,12 @@ export const screenComponents = {
   // signed out
   CustomSplashScreen: CustomSplashScreen,
   SignIn: SignIn,
-  CustomerSignup: Placeholder,
-  OneTimePassword: Placeholder,
-  OTPDrier: Placeholder,
-  SuccessPage: Placeholder,
+  CustomerSignup,
+  OneTimePassword,
+  OTPDrier,
+  SuccessPage,
   DriverSignup: Placeholder,
-  ForgotPassword: Placeholder,
+  ForgotPassword,
 
   // signed in, full screen
   NotificationComponent,

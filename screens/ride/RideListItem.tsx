@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -23,7 +23,7 @@ export const RideListItem = memo(function RideListItem({ ride }: Props) {
         <Text style={styles.title}>Destination</Text>
         <Text>{truncate(destination ?? '', 40)}</Text>
         <View style={styles.time}>
-          <FontAwesome name="calendar" size={14} color="#6b6b6b" />
+          <FontAwesome5 name="calendar" size={14} color="#6b6b6b" />
           <Text style={styles.timeText}>{listTime(created_at)}</Text>
         </View>
       </Pressable>

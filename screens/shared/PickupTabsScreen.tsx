@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CommonHeader } from '../../components/CommonHeader';
+import { PageVisibleContext } from '../../components/helpers/useScreenActive';
 import { userRoleId } from '../../components/helpers/userRole';
 import { BRAND_GREEN } from '../../components/styles/colors';
 import { commonText } from '../../components/styles/commonText';
@@ -32,6 +33,18 @@ export function PickupTabsScreen<R extends PickupTabRoute>({
   const { user } = useAppState();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // The page that is not in front keeps its rows but plays no animation.
+  const scene = useMemo(
+    () =>
+      function PageInFront(props: SceneRendererProps & { route: R }) {
+        return (
+          <PageVisibleContext.Provider value={props.route.key === routes[index]?.key}>
+            {renderScene(props)}
+          </PageVisibleContext.Provider>
+        );
+      },
+    [index, routes, renderScene],
+  );
   const [options] = useState(() =>
     Object.fromEntries(Object.entries(tabIcons).map(([key, icon]) => [key, { icon }])),
   );
@@ -60,7 +73,7 @@ export function PickupTabsScreen<R extends PickupTabRoute>({
       <View style={commonText.borderBottom} />
       <TabView
         navigationState={{ index, routes }}
-        renderScene={renderScene}
+        renderScene={scene}
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
         initialLayout={{ width }}

@@ -3,9 +3,15 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyPluginAsync,
+  type FastifyReply,
+} from 'fastify';
 import { CableHub } from './cableHub';
 import { HttpError } from './errors';
 import type { JsonApiRecord } from './jsonApi';
@@ -16,6 +22,8 @@ import { Store } from './store';
 export type ServerOptions = {
   /** Adds the /__test__/ API (reset, codes, session expiry ...). */
   testControl?: boolean;
+  /** Serves the sent mails as a page at /outbox, to this machine only (the demo). */
+  outboxPage?: boolean;
   /** A built web app to serve, with index.html for unknown page paths. */
   staticDir?: string;
   logger?: boolean;
@@ -43,6 +51,15 @@ type RouteModule = {
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const API_PREFIX = '/api/v1';
 const NOT_PAGES = /^\/(api|maps|cable|__test__)(\/|$)/;
+
+// The bundler names scripts and assets by their content, so a name never changes meaning.
+const HASHED = /[/\\](_expo[/\\]static|assets)[/\\]/;
+const cacheFor = (reply: FastifyReply, path: string) => {
+  reply.header(
+    'cache-control',
+    HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  );
+};
 
 const loadRoutes = async () => {
   const dir = join(__dirname, 'routes');
@@ -100,6 +117,8 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     },
   });
   installSessions(app);
+  // Bundles and API answers go out compressed to a client that accepts it.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body);
@@ -121,7 +140,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     if (staticDir && request.method === 'GET' && !NOT_PAGES.test(path)) {
-      return reply.type('text/html').sendFile('index.html');
+      return reply.type('text/html').header('cache-control', 'no-cache').sendFile('index.html');
     }
     return reply.code(404).send({ error: 'Not found' });
   });
@@ -132,7 +151,9 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     await app.register(module.default, { prefix: module.prefix ?? API_PREFIX });
   }
 
-  if (staticDir) await app.register(fastifyStatic, { root: staticDir });
+  if (staticDir) {
+    await app.register(fastifyStatic, { root: staticDir, setHeaders: cacheFor });
+  }
 
   return app;
 };

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { buildServer } from './app';
+import { OUTBOX_PATH } from './routes/outboxPage';
 import { demoUsers } from './seed';
 import { buildWeb, ROOT } from './webBuild';
 
@@ -14,9 +15,12 @@ const start = async () => {
   const outDir = join(ROOT, 'dist');
   console.log('Building the web app...');
   await buildWeb(outDir, origin);
-  const app = await buildServer({ testControl: true, staticDir: outDir });
+  const app = await buildServer({ testControl: true, outboxPage: true, staticDir: outDir });
   await app.listen({ port, host: '127.0.0.1' });
-  console.log(`\nThe app runs at ${origin}\n\nDemo sign-ins:`);
+  console.log(`\nThe app runs at ${origin}`);
+  console.log(
+    `Mails it sends (sign-up codes, reset links): ${origin}${OUTBOX_PATH}\n\nDemo sign-ins:`,
+  );
   for (const [who, user] of Object.entries(demoUsers)) {
     console.log(`  ${who.padEnd(14)} ${user.email.padEnd(26)} ${user.password}`);
   }

@@ -82,8 +82,13 @@ export const readUserChanges = (
     } else changes.password = password;
   }
 
-  const username = optionalString(input, 'username');
-  if (username !== undefined) changes.username = username.trim();
+  const username = optionalString(input, 'username')?.trim();
+  if (username !== undefined) {
+    const wanted = username.toLowerCase();
+    if (wanted && others.some((u) => u.username?.toLowerCase() === wanted)) {
+      errors.push('Username has already been taken');
+    } else changes.username = username;
+  }
 
   const roles = input.role_ids;
   if (roles !== undefined && roles !== null) {

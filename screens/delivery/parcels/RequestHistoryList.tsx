@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { PickupTabsScreen, type PickupTabRoute } from '../../shared/PickupTabsScreen';
@@ -14,8 +14,10 @@ const renderScene = ({ route }: SceneRendererProps & { route: PickupTabRoute }) 
   route.key === 'first' ? <InstantDelivery /> : <ScheduledDelivery />;
 
 const tabIcons = {
-  first: ({ color }: { color: string }) => <FontAwesome name="cube" size={18} color={color} />,
-  second: ({ color }: { color: string }) => <FontAwesome name="calendar" size={18} color={color} />,
+  first: ({ color }: { color: string }) => <FontAwesome5 name="cube" size={18} color={color} />,
+  second: ({ color }: { color: string }) => (
+    <FontAwesome5 name="calendar" size={18} color={color} />
+  ),
 };
 
 /** "My Deliveries": the user's parcels under two swipeable tabs, instant and scheduled. */
@@ -24,7 +26,7 @@ export function RequestHistoryList() {
     <PickupTabsScreen
       title="My Deliveries"
       description="Getting your parcels delivered whenever, wherever!"
-      titleIcon={<FontAwesome name="cube" size={35} color="#4a4a4a" />}
+      titleIcon={<FontAwesome5 name="cube" size={35} color="#4a4a4a" />}
       routes={routes}
       tabIcons={tabIcons}
       renderScene={renderScene}

@@ -1,6 +1,6 @@
 // Sign-in, sign-up with e-mail confirmation, sign-out, and the signed-in user's own account.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { notFound, unauthorized, unprocessable } from '../errors';
+import { notFound, unauthorized } from '../errors';
 import { list, paging } from '../jsonApi';
 import { member, optionalString, pathId, requiredString } from '../params';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
@@ -8,8 +8,17 @@ import { dropSession, endSession, requireUser, startSession } from '../session';
 import type { UserRow } from '../store';
 import { applyUserChanges, readUserChanges } from '../userInput';
 import { userDocument, userSummary } from '../users';
+import {
+  checkConfirmation,
+  forgetConfirmation,
+  resendConfirmation,
+  startConfirmation,
+} from '../confirmations';
+import { mailResetLink } from '../passwordResets';
 
-const CONFIRMATION = 'confirmation';
+const CUSTOMER = 2;
+const CONFIRMED_COURIER =
+  'Your email address has been confirmed. You can sign in once an administrator approves your account.';
 const WRONG_LOGIN = 'Invalid Email or password.';
 const UNCONFIRMED = 'You have to confirm your email address before continuing.';
 const RESET_SENT =
@@ -48,7 +57,10 @@ export default async function usersRoutes(app: FastifyInstance) {
 
   app.post('/users', async (request, reply) => {
     const input = member(request.body, 'user');
-    const changes = readUserChanges(store, input, { signUp: true });
+    // Signing up again before confirming replaces the waiting account and mails a new code.
+    const same = typeof input.email === 'string' ? store.findUserByEmail(input.email) : undefined;
+    const waiting = same && !same.confirmedAt ? same : undefined;
+    const changes = readUserChanges(store, input, { signUp: true, self: waiting });
     const now = new Date();
     const id = store.nextId('user');
     const user: UserRow = {
@@ -81,22 +93,24 @@ export default async function usersRoutes(app: FastifyInstance) {
       deliveryCount: 0,
       createdAt: now,
     };
+    if (waiting) {
+      forgetConfirmation(app, waiting.id);
+      store.users.delete(waiting.id);
+    }
     applyUserChanges(store, user, changes);
     store.users.set(id, user);
-    store.oneTimeCodes.issue(id, CONFIRMATION);
+    startConfirmation(app, reply, user);
     return reply
       .code(201)
       .send({ message: 'A confirmation code has been sent to your email address.' });
   });
 
-  // Confirming the e-mail code signs the new user in, as the app expects.
+  // A confirmed customer is signed in, as the app expects; a courier waits for an administrator.
   app.get('/users/confirmation', async (request, reply) => {
     const code = optionalString(request.query as Record<string, unknown>, 'confirmation_otp') ?? '';
-    const entry = /^\d{6}$/.test(code) ? store.oneTimeCodes.find(CONFIRMATION, code) : undefined;
-    const user = entry?.userId ? store.users.get(entry.userId) : undefined;
-    if (!entry || !user) throw unprocessable('Confirmation code is invalid');
-    store.oneTimeCodes.consume(entry);
+    const user = checkConfirmation(app, request, reply, code);
     user.confirmedAt = new Date();
+    if (user.roleIds[0] !== CUSTOMER) return { message: CONFIRMED_COURIER };
     startSession(request, reply, user);
     return userDocument(request, user);
   });
@@ -104,13 +118,15 @@ export default async function usersRoutes(app: FastifyInstance) {
   app.put('/resend_otp', async (request) => {
     const email = requiredString(member(request.body, 'user'), 'email');
     const user = store.findUserByEmail(email);
-    if (user && !user.confirmedAt) store.oneTimeCodes.issue(user.id, CONFIRMATION);
+    if (user && !user.confirmedAt) resendConfirmation(app, user);
     return { message: CODE_SENT };
   });
 
-  // The same answer whether or not the address is known.
+  // The same answer whether or not the address is known; only a known one gets a mail.
   app.post('/users/password', async (request) => {
-    requiredString(member(request.body, 'user'), 'email');
+    const email = requiredString(member(request.body, 'user'), 'email');
+    const user = email.trim() ? store.findUserByEmail(email) : undefined;
+    if (user) mailResetLink(app, user);
     return { message: RESET_SENT };
   });
 
@@ -140,7 +156,7 @@ export default async function usersRoutes(app: FastifyInstance) {
     for (const session of store.sessionsOf(user.id)) dropSession(app, session.id);
     endSession(request, reply);
     store.users.delete(user.id);
-    store.oneTimeCodes.forgetUser(user.id);
+    forgetConfirmation(app, user.id);
     return reply.code(204).send();
   };
   app.delete('/users', removeAccount);

@@ -1,0 +1,106 @@
+import { type ReactNode, useState } from 'react';
+import {
+  Button,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { BRAND_GREEN } from '../../components/styles/colors';
+import { useOnce } from '../shared/useOnce';
+
+const CODE_LENGTH = 6;
+
+type Props = {
+  emblem: ReactNode;
+  /** Sends the code; resolves once its answer has been dealt with. */
+  verifyOtp: (code: string) => Promise<unknown>;
+};
+
+/** The e-mail code panel of both code screens. */
+export function CodeEntry({ emblem, verifyOtp }: Props) {
+  const [code, setCode] = useState<string>();
+  const [disabled, setDisabled] = useState(true);
+  const [sending, setSending] = useState(false);
+
+  // Longer texts are refused whole, a paste included: nothing is cut down to six.
+  const handleChange = (text: string) => {
+    if (text.length > CODE_LENGTH) return;
+    setCode(text);
+    setDisabled(text.length !== CODE_LENGTH);
+  };
+
+  // The ref inside useOnce stops a second press before the overlay or the state catch up.
+  const verify = useOnce(async () => {
+    if (disabled || code === undefined) return;
+    setSending(true);
+    try {
+      await verifyOtp(code);
+    } finally {
+      setSending(false);
+    }
+  });
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.panel}>
+          {emblem}
+          <Text style={styles.title} accessibilityRole="header">
+            Enter your OTP
+          </Text>
+          <Text style={styles.text}>A six digit code has been sent to your email.</Text>
+          <TextInput
+            style={styles.input}
+            accessibilityLabel="Code"
+            keyboardType="numeric"
+            autoFocus
+            value={code ?? ''}
+            onChangeText={handleChange}
+          />
+          <View style={styles.button}>
+            <Button
+              title="Verify"
+              color="#EA4160"
+              disabled={disabled || sending}
+              onPress={verify}
+            />
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  panel: {
+    flex: 1,
+    backgroundColor: 'white',
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: BRAND_GREEN, fontSize: 24, fontWeight: 'bold', marginTop: 12 },
+  text: { textAlign: 'center', color: '#2f2f2f', fontSize: 16, marginVertical: 12 },
+  input: {
+    alignSelf: 'stretch',
+    height: 40,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 15,
+    borderWidth: 1,
+    borderColor: 'black',
+    borderRadius: 5,
+    marginHorizontal: -10,
+  },
+  button: { width: '45%', marginTop: 20 },
+});

@@ -1,0 +1,150 @@
+import { useNavigation } from '@react-navigation/native';
+import { Formik, getIn } from 'formik';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { userServices } from '../../api/userServices';
+import { fieldErrorStyles } from '../../components/styles/fieldErrorStyles';
+import { showAlert } from '../../platform/dialog/showAlert';
+import { SNACKBAR_OPEN } from '../../store/actions';
+import { deliverySignUpValidation } from '../../store/signUpSchemas';
+import { deliverySignUpInitialValue, type CustomerSignUpValues } from '../../store/signUpValues';
+import { useAppDispatch } from '../../store/StoreContext';
+import { useOnce } from '../shared/useOnce';
+import { BankDropdown } from './BankDropdown';
+import { DisclaimerAgreement } from './DisclaimerAgreement';
+import { DisclaimerModel } from './DisclaimerModel';
+import { GenderChoice, type Gender } from './GenderChoice';
+import { PasswordField } from './PasswordField';
+import { SIGN_UP_INPUT, SignUpTextFields, type SignUpTextField } from './SignUpTextFields';
+import { SignUpHeader } from './SignUpHeader';
+import { customerSignUpBody, passwordsMatch } from './signUpBody';
+
+const personalFields: SignUpTextField[] = [
+  { name: 'profile_attributes.first_name', label: 'First Name', placeholder: 'First Name' },
+  { name: 'profile_attributes.last_name', label: 'Last Name', placeholder: 'Last Name' },
+  { name: 'username', label: 'Username', placeholder: 'Username', autoCapitalize: 'none' },
+];
+
+const contactFields: SignUpTextField[] = [
+  {
+    name: 'profile_attributes.cid',
+    label: 'Citizen identity card',
+    placeholder: 'CID',
+    keyboardType: 'number-pad',
+  },
+  { name: 'phone', label: 'Phone', placeholder: 'Phone', keyboardType: 'number-pad' },
+  {
+    name: 'email',
+    label: 'Email',
+    placeholder: 'Email',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  },
+];
+
+const accountFields: SignUpTextField[] = [
+  {
+    name: 'profile_attributes.bank_account_no',
+    label: 'Account number',
+    placeholder: 'Account number',
+    keyboardType: 'number-pad',
+  },
+];
+
+/** A new customer's account; the e-mail code screen confirms it. */
+export function CustomerSignup() {
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const [gender, setGender] = useState<Gender>('male');
+  const [bank, setBank] = useState<string | null>(null);
+  const [agreed, setAgreed] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirmation, setShowConfirmation] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const handleClickShowPassword = () => setShowPassword((shown) => !shown);
+  const handleClickConfirmPassword = () => setShowConfirmation((shown) => !shown);
+  const toggleCheckbox = () => setAgreed((ticked) => !ticked);
+  const openModel = () => setModalVisible(true);
+
+  const onSubmit = useOnce(async (values: CustomerSignUpValues) => {
+    try {
+      await userServices('/users', 'post', undefined, customerSignUpBody(values, gender, bank));
+    } catch (message) {
+      showAlert('Failed to submit the information ', String(message ?? ''));
+      return;
+    }
+    navigation.navigate('OTP');
+    dispatch({
+      type: SNACKBAR_OPEN,
+      payload: { isNotify: false, severity: 'success', message: '' },
+    });
+  });
+
+  return (
+    <View style={styles.screen}>
+      <SignUpHeader />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Formik
+            initialValues={deliverySignUpInitialValue}
+            validationSchema={deliverySignUpValidation}
+            validate={passwordsMatch}
+            onSubmit={onSubmit}
+          >
+            {({ handleSubmit, errors, touched }) => {
+              const mismatch =
+                getIn(touched, 'password_confirmation') && getIn(errors, 'password_confirmation');
+              return (
+                <View>
+                  <Text style={styles.heading}>Personal Information</Text>
+                  <SignUpTextFields fields={personalFields} />
+                  <PasswordField
+                    name="password"
+                    placeholder="Password"
+                    visible={showPassword}
+                    onToggle={handleClickShowPassword}
+                    {...SIGN_UP_INPUT}
+                  />
+                  <PasswordField
+                    name="password_confirmation"
+                    placeholder="Password Confirmation"
+                    visible={showConfirmation}
+                    onToggle={handleClickConfirmPassword}
+                    {...SIGN_UP_INPUT}
+                  />
+                  {mismatch ? <Text style={fieldErrorStyles.error}>{String(mismatch)}</Text> : null}
+                  <GenderChoice gender={gender} setGender={setGender} />
+                  <SignUpTextFields fields={contactFields} />
+                  <View style={styles.bank}>
+                    <BankDropdown bank={bank} setBank={setBank} />
+                  </View>
+                  <SignUpTextFields fields={accountFields} />
+                  <Text style={styles.heading}>Select service</Text>
+                  <DisclaimerAgreement
+                    agreed={agreed}
+                    toggleCheckbox={toggleCheckbox}
+                    openModel={openModel}
+                    onSubmit={() => handleSubmit()}
+                  />
+                </View>
+              );
+            }}
+          </Formik>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <DisclaimerModel modalVisible={modalVisible} setModalVisible={setModalVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  body: { paddingHorizontal: '8%', paddingBottom: 40 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: 'black', marginVertical: 12 },
+  bank: { marginBottom: 11 },
+});

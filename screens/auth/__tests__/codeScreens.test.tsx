@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { Button } from 'react-native';
+
+import { OneTimePassword } from '../OneTimePassword';
+import { OTPDrier } from '../OTPDrier';
+import { SuccessPage } from '../SuccessPage';
+import { api } from '../../../test/api';
+import { userDocument } from '../../../test/fixtures';
+import { focusedPath } from '../../../test/navigationProbe';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { apiCalls, requestLog, server } from '../../../test/server';
+
+const code = () => screen.getByLabelText('Code');
+const verify = () => screen.getByRole('button', { name: 'Verify' });
+const typeCode = (text: string) => fireEvent.changeText(code(), text);
+
+const answerConfirmation = (body: unknown, status = 200) =>
+  server.use(
+    http.get(api('/users/confirmation'), () =>
+      body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+    ),
+  );
+
+const confirmed = { message: 'Your email address has been successfully confirmed.' };
+
+const showCustomer = () => renderWithApp(<OneTimePassword />, { route: { name: 'OTP' } });
+
+describe.each([
+  ['OneTimePassword', () => renderWithApp(<OneTimePassword />, { route: { name: 'OTP' } })],
+  ['OTPDrier', () => renderWithApp(<OTPDrier />, { route: { name: 'OTPDrier' } })],
+])('%s code entry', (_name, show) => {
+  it('starts empty with "Verify" disabled and asks nothing', () => {
+    show();
+    expect(code().props.value).toBe('');
+    expect(verify()).toBeDisabled();
+    expect(requestLog).toHaveLength(0);
+  });
+
+  it.each([
+    ['12345', '12345', true],
+    ['123456', '123456', false],
+    ['ab12#x', 'ab12#x', false],
+  ])('typing %j shows %j, "Verify" disabled: %p', (typed, shown, disabled) => {
+    show();
+    typeCode(typed);
+    expect(code().props.value).toBe(shown);
+    if (disabled) expect(verify()).toBeDisabled();
+    else expect(verify()).toBeEnabled();
+  });
+
+  it('refuses a seventh character and a longer paste whole, and disables again at five', () => {
+    show();
+    typeCode('123456');
+    typeCode('1234567');
+    expect(code().props.value).toBe('123456');
+    typeCode('987654321');
+    expect(code().props.value).toBe('123456');
+    expect(verify()).toBeEnabled();
+    typeCode('12345');
+    expect(verify()).toBeDisabled();
+  });
+
+  it('leaves the screen as it was after a refused code, and sends a second try again', async () => {
+    answerConfirmation({ error: 'Confirmation code is invalid' }, 422);
+    show();
+    typeCode('12ab56');
+    fireEvent.press(verify());
+    expect(await screen.findByText('Confirmation code is invalid')).toBeOnTheScreen();
+    await waitFor(() => expect(verify()).toBeEnabled());
+    expect(code().props.value).toBe('12ab56');
+    expect(requestLog[0].query).toEqual({ confirmation_otp: '12ab56' });
+    fireEvent.press(verify());
+    await waitFor(() =>
+      expect(apiCalls()).toEqual(['GET /users/confirmation', 'GET /users/confirmation']),
+    );
+  });
+
+  it('sends one request however often "Verify" is pressed while it runs', async () => {
+    let answer: () => void = () => {};
+    server.use(
+      http.get(api('/users/confirmation'), async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ error: 'Confirmation code is invalid' }, { status: 422 });
+      }),
+    );
+    show();
+    typeCode('123456');
+    // Two presses in one turn, before any re-render can disable the button.
+    const { onPress } = screen.UNSAFE_getByType(Button).props;
+    act(() => {
+      onPress();
+      onPress();
+    });
+    await waitFor(() => expect(verify()).toBeDisabled());
+    fireEvent.press(verify());
+    act(() => answer());
+    await waitFor(() => expect(verify()).toBeEnabled());
+    expect(apiCalls()).toEqual(['GET /users/confirmation']);
+  });
+});
+
+describe('OneTimePassword', () => {
+  it('signs a confirmed customer in with the stored profile after the success message', async () => {
+    answerConfirmation(confirmed);
+    const { store } = showCustomer();
+    typeCode('123456');
+    fireEvent.press(verify());
+    expect(await screen.findByText('User confirmed successfully')).toBeOnTheScreen();
+    await waitFor(() => expect(store.state.user.authenticated).toBe(true));
+    expect(apiCalls()).toEqual(['GET /users/confirmation', 'GET /users/profile']);
+    expect(await AsyncStorage.getItem('token')).toBe('true');
+    const stored = JSON.parse((await AsyncStorage.getItem('user')) ?? '{}');
+    expect(stored.data.id).toBe(userDocument().data.id);
+    // The identity card and account numbers stay off the phone's plain storage.
+    expect(JSON.stringify(stored)).not.toMatch(/11512001234|200112233/);
+  });
+
+  it.each([
+    ['no content', null, 204],
+    ['an empty object', {}, 200],
+  ])('treats an answer with %s as no confirmation', async (_what, body, status) => {
+    answerConfirmation(body, status);
+    const { store } = showCustomer();
+    typeCode('123456');
+    fireEvent.press(verify());
+    expect(await screen.findByText(/could not be confirmed/)).toBeOnTheScreen();
+    expect(screen.queryByText('User confirmed successfully')).toBeNull();
+    expect(store.state.notifyMessage.severity).toBe('error');
+    await waitFor(() => expect(verify()).toBeEnabled());
+    expect(apiCalls()).toEqual(['GET /users/confirmation']);
+    expect(store.state.user.authenticated).not.toBe(true);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(focusedPath()).toEqual(['OTP']);
+  });
+
+  it('stays signed out when the profile fetch fails after the confirmation', async () => {
+    answerConfirmation(confirmed);
+    server.use(
+      http.get(api('/users/profile'), () =>
+        HttpResponse.json({ error: 'Something went wrong' }, { status: 500 }),
+      ),
+    );
+    const { store } = showCustomer();
+    typeCode('123456');
+    fireEvent.press(verify());
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(store.state.user.authenticated).not.toBe(true);
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+  });
+});
+
+describe('OTPDrier', () => {
+  it('shows the success page at once and ends signed out, however late the sign-out answers', async () => {
+    answerConfirmation(userDocument({ role: 3 }));
+    let answerSignOut: () => void = () => {};
+    server.use(
+      http.delete(api('/users/sign_out'), async () => {
+        await new Promise<void>((resolve) => (answerSignOut = resolve));
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const { store } = renderWithApp(<OTPDrier />, {
+      route: { name: 'OTPDrier' },
+      routes: { SuccessPage },
+    });
+    typeCode('123456');
+    fireEvent.press(verify());
+    expect(await screen.findByText('Thank you for registering.')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(apiCalls()).toEqual(['GET /users/confirmation', 'DELETE /users/sign_out']),
+    );
+    await act(() => delay(50));
+    expect(store.state.user.authenticated).not.toBe(true);
+    act(() => answerSignOut());
+    await waitFor(() => expect(store.state.loader.isLoad).toBe(false));
+    await act(() => delay(50));
+    expect(focusedPath()).toEqual(['SuccessPage']);
+    expect(apiCalls()).not.toContain('GET /users/profile');
+    expect(store.state.user).toEqual({});
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('keeps the success page and its message when the sign-out fails', async () => {
+    answerConfirmation({});
+    server.use(
+      http.delete(api('/users/sign_out'), () =>
+        HttpResponse.json({ error: 'Server unavailable' }, { status: 503 }),
+      ),
+    );
+    renderWithApp(<OTPDrier />, { route: { name: 'OTPDrier' }, routes: { SuccessPage } });
+    typeCode('123456');
+    fireEvent.press(verify());
+    expect(await screen.findByText('Server unavailable')).toBeOnTheScreen();
+    expect(focusedPath()).toEqual(['SuccessPage']);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('SuccessPage', () => {
+  it('"Okay" opens the sign-in screen', () => {
+    renderWithApp(<SuccessPage />, { route: { name: 'SuccessPage' }, routes: { Login: true } });
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(focusedPath()).toEqual(['Login']);
+  });
+});

@@ -1,0 +1,60 @@
+// A page that shows the outbox to a person trying the demo, who has no real mailbox to read the
+// sign-up code in. Only with the outboxPage option, and only to this machine.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { notFound } from '../errors';
+import { outbox, type Mail } from '../outbox';
+
+export const prefix = '';
+export const OUTBOX_PATH = '/outbox';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+const escape = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+const mailHtml = (mail: Mail) => `
+  <article>
+    <h2>${escape(mail.subject)}</h2>
+    <p class="meta">To ${escape(mail.to)} at ${escape(mail.sentAt.toLocaleString('en-GB'))}</p>
+    <pre>${escape(mail.text)}</pre>
+  </article>`;
+
+export const outboxHtml = (mails: Mail[]) => `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta http-equiv="refresh" content="5">
+<title>Outbox</title>
+<style>
+  body { font-family: sans-serif; margin: 2rem auto; padding: 0 1rem; max-width: 40rem; color: #222; }
+  article { border: 1px solid #ccc; border-radius: 8px; padding: 0 1rem; margin-bottom: 1rem; }
+  .meta { color: #666; font-size: 0.9rem; }
+  pre { white-space: pre-wrap; font-size: 1rem; }
+</style>
+</head>
+<body>
+<h1>Outbox</h1>
+<p>Mails the stand-in server has sent, newest first. The page reloads every five seconds.</p>
+${mails.length ? [...mails].reverse().map(mailHtml).join('') : '<p>No mails yet.</p>'}
+</body>
+</html>
+`;
+
+const fromThisMachine = (request: FastifyRequest) =>
+  LOOPBACK.has(request.socket.remoteAddress ?? '');
+
+export default async function outboxPageRoutes(app: FastifyInstance) {
+  if (!app.serverOptions.outboxPage) return;
+  app.get(OUTBOX_PATH, async (request, reply) => {
+    if (!fromThisMachine(request)) throw notFound();
+    return reply
+      .header('Cache-Control', 'no-store')
+      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .type('text/html; charset=utf-8')
+      .send(outboxHtml(outbox(app)));
+  });
+}
