@@ -12,7 +12,7 @@ import { BRAND_GREEN } from '../../components/styles/colors';
 import { PROFILE, SNACKBAR_OPEN, type Dispatch } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
 import { TripMap, type TripMapLook } from '../shared/trip/TripMap';
-import { TripPanel, type PanelPart } from '../shared/trip/TripPanel';
+import type { PanelPart } from '../shared/trip/TripPanel';
 import { positionOf } from '../shared/trip/tripSteps';
 import { useLiveTracking } from '../shared/trip/useLiveTracking';
 import { useRouteReading } from '../shared/trip/useRouteReading';
@@ -103,10 +103,11 @@ export function RideMapDirection() {
   return (
     <TripMap
       look={LOOK}
-      curLoc={reading.curLoc}
+      reading={reading}
       target={target}
-      onRouteReady={reading.onRouteReady}
-      onRouteError={reading.onRouteError}
+      parts={parts}
+      status={status}
+      onSlide={() => void changeStatus({ code })}
       overlay={
         <RideCompletedSheet
           visible={completed !== undefined}
@@ -114,14 +115,6 @@ export function RideMapDirection() {
           onSummary={handleSummary}
         />
       }
-    >
-      <TripPanel
-        parts={parts}
-        status={status}
-        time={reading.time}
-        distance={reading.distance}
-        onSlide={() => void changeStatus({ code })}
-      />
-    </TripMap>
+    />
   );
 }

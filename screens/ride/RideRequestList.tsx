@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import { rideRequestServices } from '../../api/rideServices';
 import { readRideRequestList, type RideRequestRecord } from '../../api/tripRecords';
-import { PagedList } from '../shared/PagedList';
-import { usePagedList } from '../shared/usePagedList';
+import { PagedRequests } from '../shared/requests/PagedRequests';
 import { SwipableItem } from './SwipableItem';
 
 // Each page holds one request.
@@ -14,7 +13,6 @@ type Props = {
   status: 'instant' | 'scheduled';
 };
 
-// Rows depend on their record alone, so a new page leaves the listed cards as they are.
 const renderItem = ({ item }: { item: RideRequestRecord }) => <SwipableItem request={{ item }} />;
 
 /** The rides of one pickup type that wait for a driver, one to a page. */
@@ -29,13 +27,10 @@ export function RideRequestList({ status }: Props) {
       }).then(readRideRequestList),
     [status],
   );
-  const list = usePagedList<RideRequestRecord>(getRideRequests);
   return (
-    <PagedList
-      list={list}
+    <PagedRequests
+      fetchPage={getRideRequests}
       renderItem={renderItem}
-      emptyWidth={200}
-      footer
       onEndReachedThreshold={0.1}
       testID="ride-request-list"
     />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RideRequestRecord, TripAttributes } from '../../api/tripRecords';
 import { DottedLocation } from '../../components/DottedLocation';
@@ -47,16 +47,20 @@ export const SwipableItem = memo(function SwipableItem({ request }: Props) {
     navigation.navigate('RideDetail', { id: trip?.id, rideTransitionId: rideRequest.id });
 
   return (
-    <SwipeCard onAccept={handleAccept} testID={`ride-request-${rideRequest.id}`}>
-      <View style={styles.header}>
-        <Text style={styles.fee}>{rideFee(details)}</Text>
-        <Text>
-          Rider: {details.pax ?? ''}{' '}
-          <Text style={styles.seat}>{seating(details.share_vehicle)}</Text>
-        </Text>
-        <Text style={styles.age}>{timeAgo(details.created_at)}</Text>
-      </View>
-      <View style={styles.divider} />
+    <SwipeCard
+      onAccept={handleAccept}
+      testID={`ride-request-${rideRequest.id}`}
+      header={
+        <>
+          <Text style={styles.fee}>{rideFee(details)}</Text>
+          <Text>
+            Rider: {details.pax ?? ''}{' '}
+            <Text style={styles.seat}>{seating(details.share_vehicle)}</Text>
+          </Text>
+          <Text style={styles.age}>{timeAgo(details.created_at)}</Text>
+        </>
+      }
+    >
       <Pressable
         onPress={handleDetail}
         accessibilityRole="button"
@@ -69,14 +73,7 @@ export const SwipableItem = memo(function SwipableItem({ request }: Props) {
 }, sameEntry);
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   fee: { color: '#147a36', fontWeight: '600', fontSize: 18 },
   seat: { fontStyle: 'italic', color: '#147a36' },
   age: { color: '#797979', fontSize: 12 },
-  divider: {
-    height: 1,
-    width: Dimensions.get('window').width - 50,
-    backgroundColor: '#ECECEC',
-    marginVertical: 6,
-  },
 });

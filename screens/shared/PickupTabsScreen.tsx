@@ -9,44 +9,49 @@ import { BRAND_GREEN } from '../../components/styles/colors';
 import { commonText } from '../../components/styles/commonText';
 import { useAppState } from '../../store/StoreContext';
 
-export type PickupTabRoute = { key: 'first' | 'second'; title: string };
+export type PickupType = 'instant' | 'scheduled';
 
-type Props<R extends PickupTabRoute> = {
+type TabRoute = { key: 'first' | 'second'; title: string; type: PickupType };
+
+const routes: TabRoute[] = [
+  { key: 'first', title: 'Instant Pickup', type: 'instant' },
+  { key: 'second', title: 'Scheduled', type: 'scheduled' },
+];
+
+type Props = {
   title: string;
   description: string;
   titleIcon: ReactNode;
-  routes: R[];
-  /** The icon of a tab in its tint; a module function, so the tab bar is built once. */
-  tabIcons: Record<string, (props: { color: string }) => ReactNode>;
-  renderScene: (props: SceneRendererProps & { route: R }) => ReactNode;
+  /** A tab's icon in its tint; a module function, so the tab bar is built once. */
+  tabIcon: (type: PickupType, color: string) => ReactNode;
+  /** The list of a tab's pickup type; a module function. */
+  renderList: (type: PickupType) => ReactNode;
 };
 
 /** A user's own list under two swipeable tabs, instant and scheduled; customers get the header. */
-export function PickupTabsScreen<R extends PickupTabRoute>({
-  title,
-  description,
-  titleIcon,
-  routes,
-  tabIcons,
-  renderScene,
-}: Props<R>) {
+export function PickupTabsScreen({ title, description, titleIcon, tabIcon, renderList }: Props) {
   const { user } = useAppState();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   // The page that is not in front keeps its rows but plays no animation.
   const scene = useMemo(
     () =>
-      function PageInFront(props: SceneRendererProps & { route: R }) {
+      function PageInFront({ route }: SceneRendererProps & { route: TabRoute }) {
         return (
-          <PageVisibleContext.Provider value={props.route.key === routes[index]?.key}>
-            {renderScene(props)}
+          <PageVisibleContext.Provider value={route.key === routes[index].key}>
+            {renderList(route.type)}
           </PageVisibleContext.Provider>
         );
       },
-    [index, routes, renderScene],
+    [index, renderList],
   );
   const [options] = useState(() =>
-    Object.fromEntries(Object.entries(tabIcons).map(([key, icon]) => [key, { icon }])),
+    Object.fromEntries(
+      routes.map((route) => [
+        route.key,
+        { icon: ({ color }: { color: string }) => tabIcon(route.type, color) },
+      ]),
+    ),
   );
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: any }) => (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DeliveryRecord } from '../../../api/parcelRecords';
 import { deliveryActionBody } from '../../../api/parcelRecords';
@@ -52,16 +52,20 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
 
   const name = details.sender_name;
   return (
-    <SwipeCard onAccept={handleAccept} testID={`delivery-${index}`}>
-      <View style={styles.header}>
-        {name ? (
-          <Text style={styles.sender}>{capitalizeWords(name)}</Text>
-        ) : (
-          <Text style={styles.noName}>Not Named</Text>
-        )}
-        <Text style={styles.age}>{timeAgo(details.created_at)}</Text>
-      </View>
-      <View style={styles.divider} />
+    <SwipeCard
+      onAccept={handleAccept}
+      testID={`delivery-${index}`}
+      header={
+        <>
+          {name ? (
+            <Text style={styles.sender}>{capitalizeWords(name)}</Text>
+          ) : (
+            <Text style={styles.noName}>Not Named</Text>
+          )}
+          <Text style={styles.age}>{timeAgo(details.created_at)}</Text>
+        </>
+      }
+    >
       <Pressable style={styles.body} onPress={handleDetail} accessibilityRole="button">
         <ParcelAvatar uri={details.avatar} size={LARGE_AVATAR} />
         <View style={styles.places}>
@@ -80,16 +84,9 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
 const LARGE_AVATAR = 64;
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between' },
   sender: { fontWeight: 'bold' },
   noName: { fontStyle: 'italic', fontSize: 14 },
   age: { color: '#797979', fontSize: 12 },
-  divider: {
-    height: 1,
-    width: Dimensions.get('window').width - 50,
-    backgroundColor: '#ECECEC',
-    marginVertical: 6,
-  },
   body: { flexDirection: 'row', alignItems: 'center' },
   places: { width: '80%', marginLeft: 8 },
 });

@@ -17,7 +17,7 @@ import { BRAND_GREEN } from '../../../components/styles/colors';
 import { PROFILE, SNACKBAR_OPEN, type Dispatch } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
 import { TripMap, type TripMapLook } from '../../shared/trip/TripMap';
-import { TripPanel, type PanelPart } from '../../shared/trip/TripPanel';
+import type { PanelPart } from '../../shared/trip/TripPanel';
 import { positionOf } from '../../shared/trip/tripSteps';
 import { useLiveTracking } from '../../shared/trip/useLiveTracking';
 import { useRouteReading } from '../../shared/trip/useRouteReading';
@@ -163,19 +163,12 @@ export function MapDirection() {
   return (
     <TripMap
       look={LOOK}
-      curLoc={reading.curLoc}
+      reading={reading}
       target={target}
-      onRouteReady={reading.onRouteReady}
-      onRouteError={reading.onRouteError}
+      parts={parts}
+      status={status}
+      onSlide={changeStatus}
       overlay={<LocationTextToSpeech />}
-    >
-      <TripPanel
-        parts={parts}
-        status={status}
-        time={reading.time}
-        distance={reading.distance}
-        onSlide={changeStatus}
-      />
-    </TripMap>
+    />
   );
 }

@@ -21,6 +21,8 @@ import { MapView } from '../../../platform/maps/MapView';
 import { RouteDirections, type RouteReady } from '../../../platform/maps/RouteDirections';
 import type { MapHandle, MapType } from '../../../platform/maps/types';
 import { handleGMapNavigation } from './mapsHandoff';
+import { TripPanel, type PanelPart } from './TripPanel';
+import type { useRouteReading } from './useRouteReading';
 
 const SPAN = 0.04;
 const FIT_PADDING = { top: 100, right: 30, bottom: 300, left: 30 };
@@ -38,26 +40,23 @@ export type TripMapLook = {
 
 type Props = {
   look: TripMapLook;
-  curLoc: LatLng;
+  /** The driver's position and the distance left, as `useRouteReading` keeps them. */
+  reading: Pick<
+    ReturnType<typeof useRouteReading>,
+    'curLoc' | 'time' | 'distance' | 'onRouteReady' | 'onRouteError'
+  >;
   target?: LatLng;
-  onRouteReady: (ready: RouteReady) => void;
-  onRouteError: () => void;
-  /** The status panel under "Navigate". */
-  children: ReactNode;
+  /** The lines of the present status's panel under "Navigate". */
+  parts?: PanelPart[];
+  status?: string;
+  onSlide: () => void;
   /** Sheets and helpers drawn over the screen. */
   overlay?: ReactNode;
 };
 
 /** The trip screen's map: route to the target, locate, map types and the maps-app hand-off. */
-export function TripMap({
-  look,
-  curLoc,
-  target,
-  onRouteReady,
-  onRouteError,
-  children,
-  overlay,
-}: Props) {
+export function TripMap({ look, reading, target, parts, status, onSlide, overlay }: Props) {
+  const { curLoc, onRouteReady, onRouteError } = reading;
   const { width, height } = useWindowDimensions();
   const map = useRef<MapHandle>(null);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -146,7 +145,13 @@ export function TripMap({
             <Ionicons name="navigate" size={18} color="white" />
             <Text style={styles.navigateText}>Navigate</Text>
           </Pressable>
-          {children}
+          <TripPanel
+            parts={parts}
+            status={status}
+            time={reading.time}
+            distance={reading.distance}
+            onSlide={onSlide}
+          />
         </View>
       </ScrollView>
       <MapTypeSheet sheetRef={sheet} setMapType={setMapType} brand />
