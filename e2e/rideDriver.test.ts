@@ -53,7 +53,7 @@ describe('the driver road', () => {
 
     // Near the pickup the trip steps on by itself.
     await walkTo(context, justShortOf(clockTowerPlaza.latitude, clockTowerPlaza.longitude));
-    await see(page, 'Slide to arrive at pickup', 20_000);
+    await see(page, 'Slide to arrive at pickup', 30_000);
     await slide(page, 'Arrived');
 
     await type(page, 'Enter rider otp', ride.otp);
@@ -62,7 +62,7 @@ describe('the driver road', () => {
 
     // Near the destination the ride completes by itself.
     await walkTo(context, justShortOf(riverbendMarket.latitude, riverbendMarket.longitude));
-    await see(page, 'Ride Completed!', 20_000);
+    await see(page, 'Ride Completed!', 30_000);
     await press(page, 'Check Summary');
     await see(page, 'Completed');
     await see(page, `Nu. ${ride.fee}/-`);

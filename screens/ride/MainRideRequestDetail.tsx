@@ -54,8 +54,9 @@ export function MainRideRequestDetail() {
     if (mounted.current) navigation.navigate('InProgressRideDetail', { id });
   });
 
-  // Only a trip still waiting for a driver can be accepted.
-  const open = trip?.attributes.status === 'pending';
+  // Only a trip still waiting for a driver can be accepted, and never by its own rider: the
+  // server hands the rider's code to the rider alone.
+  const open = trip?.attributes.status === 'pending' && trip.attributes.otp === undefined;
   return (
     <View style={styles.container}>
       <CommonHeader />

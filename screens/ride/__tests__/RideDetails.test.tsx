@@ -88,12 +88,13 @@ describe('MainRideRequestDetail', () => {
   );
 
   it.each([
-    ['pending', true],
-    ['accepted', false],
-    ['in_progress', false],
-    ['completed', false],
-  ])('a %s trip offers "Slide to Accept": %s', async (status, offered) => {
-    serveTrip({ status });
+    ['pending', {}, true],
+    ['pending', { otp: '123456' }, false],
+    ['accepted', {}, false],
+    ['in_progress', {}, false],
+    ['completed', {}, false],
+  ])('a %s trip with %j offers "Slide to Accept": %s', async (status, more, offered) => {
+    serveTrip({ status, ...more });
     open();
     await afterPlaceholder();
     await screen.findByText('Nu. 135/-');
