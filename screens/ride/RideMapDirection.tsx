@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { defaultMarkerPosition, type LatLng } from '../../app/config';
+import type { LatLng } from '../../app/config';
 import type { Id } from '../../api/jsonApi';
 import { isRecord } from '../../api/read';
 import { tripsTransitionServices } from '../../api/rideServices';
@@ -14,9 +14,8 @@ import { useAppDispatch, useAppState } from '../../store/StoreContext';
 import { TripMap, type TripMapLook } from '../shared/trip/TripMap';
 import type { PanelPart } from '../shared/trip/TripPanel';
 import { positionOf } from '../shared/trip/tripSteps';
-import { useLiveTracking } from '../shared/trip/useLiveTracking';
-import { useRouteReading } from '../shared/trip/useRouteReading';
-import { useTripSteps, type TripRoad } from '../shared/trip/useTripSteps';
+import type { TripRoad } from '../shared/trip/useTripSteps';
+import { useTripScreen } from '../shared/trip/useTripScreen';
 import { RideCompletedSheet } from './RideCompletedSheet';
 import { CODE_LENGTH, RiderCodeField } from './RiderCodeField';
 import { headsToPickup, rideAutoStep, rideSlideStep } from './rideSteps';
@@ -52,6 +51,12 @@ const rideRoad = (dispatch: Dispatch, onCompleted: (trip: Partial<TripRecord>) =
     },
   }) satisfies TripRoad<TripRecord>;
 
+const tripEnds = (trip: Partial<TripRecord>) =>
+  [
+    positionOf(trip.attributes?.pickup_latitude, trip.attributes?.pickup_longitude),
+    positionOf(trip.attributes?.destination_latitude, trip.attributes?.destination_longitude),
+  ] as [LatLng | undefined, LatLng | undefined];
+
 const panelOf = (trip: Partial<TripRecord>, codeField: React.ReactNode, code: string) => {
   const attributes = trip.attributes;
   const parts: Record<string, PanelPart[]> = {
@@ -77,24 +82,15 @@ export function RideMapDirection() {
   const [code, setCode] = useState('');
   const [completed, setCompleted] = useState<Partial<TripRecord> | undefined>();
 
-  // The pickup and destination are read once from the trip as it was opened.
-  const [pickupCords, destinationCords] = useMemo(
-    () => [
-      positionOf(opened.attributes?.pickup_latitude, opened.attributes?.pickup_longitude),
-      positionOf(opened.attributes?.destination_latitude, opened.attributes?.destination_longitude),
-    ],
-    [opened],
-  );
   const road = useMemo(() => rideRoad(dispatch, setCompleted), [dispatch]);
-  const targetRef = useRef<LatLng | undefined>(undefined);
-  const reading = useRouteReading(defaultMarkerPosition, targetRef);
-  const { record: trip, status, changeStatus } = useTripSteps(opened, reading.reading, road);
-  const target = headsToPickup(status) ? pickupCords : destinationCords;
-  useEffect(() => {
-    targetRef.current = target;
+  const screen = useTripScreen({
+    opened,
+    road,
+    ends: tripEnds,
+    headsToPickup,
+    pollMs: POSITION_MS,
   });
-
-  useLiveTracking(reading.onFix, { pollMs: POSITION_MS });
+  const trip = screen.record;
 
   const firstName = userProfileRecord(user)?.attributes?.first_name;
   const handleSummary = () => navigation.navigate('RideSummary', { ride: completed ?? trip });
@@ -103,11 +99,9 @@ export function RideMapDirection() {
   return (
     <TripMap
       look={LOOK}
-      reading={reading}
-      target={target}
+      trip={screen}
       parts={parts}
-      status={status}
-      onSlide={() => void changeStatus({ code })}
+      onSlide={() => void screen.changeStatus({ code })}
       overlay={
         <RideCompletedSheet
           visible={completed !== undefined}

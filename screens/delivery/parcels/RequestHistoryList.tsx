@@ -4,13 +4,6 @@ import { PickupTabsScreen, type PickupType } from '../../shared/PickupTabsScreen
 import { InstantDelivery } from './InstantDelivery';
 import { ScheduledDelivery } from './ScheduledDelivery';
 
-const renderList = (type: PickupType) =>
-  type === 'instant' ? <InstantDelivery /> : <ScheduledDelivery />;
-
-const tabIcon = (type: PickupType, color: string) => (
-  <FontAwesome5 name={type === 'instant' ? 'cube' : 'calendar'} size={18} color={color} />
-);
-
 /** "My Deliveries": the user's parcels under two swipeable tabs, instant and scheduled. */
 export function RequestHistoryList() {
   return (
@@ -18,8 +11,15 @@ export function RequestHistoryList() {
       title="My Deliveries"
       description="Getting your parcels delivered whenever, wherever!"
       titleIcon={<FontAwesome5 name="cube" size={35} color="#4a4a4a" />}
-      tabIcon={tabIcon}
-      renderList={renderList}
+      tabIcon={parcelTabIcon}
+      renderList={parcelList}
     />
   );
 }
+
+const parcelList = (type: PickupType) =>
+  type === 'instant' ? <InstantDelivery /> : <ScheduledDelivery />;
+
+const parcelTabIcon = (type: PickupType, color: string) => (
+  <FontAwesome5 name={type === 'instant' ? 'cube' : 'calendar'} size={18} color={color} />
+);

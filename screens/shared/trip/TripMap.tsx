@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { defaultMarkerPosition, mapKey, type LatLng } from '../../../app/config';
+import { defaultMarkerPosition, mapKey } from '../../../app/config';
 import { Images } from '../../../components/Images';
 import { MapTypeSheet } from '../../../components/MapTypeSheet';
 import { BRAND_GREEN } from '../../../components/styles/colors';
@@ -22,7 +22,7 @@ import { RouteDirections, type RouteReady } from '../../../platform/maps/RouteDi
 import type { MapHandle, MapType } from '../../../platform/maps/types';
 import { handleGMapNavigation } from './mapsHandoff';
 import { TripPanel, type PanelPart } from './TripPanel';
-import type { useRouteReading } from './useRouteReading';
+import type { TripScreen } from './useTripScreen';
 
 const SPAN = 0.04;
 const FIT_PADDING = { top: 100, right: 30, bottom: 300, left: 30 };
@@ -40,23 +40,21 @@ export type TripMapLook = {
 
 type Props = {
   look: TripMapLook;
-  /** The driver's position and the distance left, as `useRouteReading` keeps them. */
-  reading: Pick<
-    ReturnType<typeof useRouteReading>,
-    'curLoc' | 'time' | 'distance' | 'onRouteReady' | 'onRouteError'
-  >;
-  target?: LatLng;
+  /** The screen's state, as `useTripScreen` keeps it. */
+  trip: Pick<TripScreen, 'reading' | 'target' | 'status' | 'changeStatus'>;
   /** The lines of the present status's panel under "Navigate". */
   parts?: PanelPart[];
-  status?: string;
-  onSlide: () => void;
+  /** What a slide does; by default the status's slide step. */
+  onSlide?: () => void;
   /** Sheets and helpers drawn over the screen. */
   overlay?: ReactNode;
 };
 
 /** The trip screen's map: route to the target, locate, map types and the maps-app hand-off. */
-export function TripMap({ look, reading, target, parts, status, onSlide, overlay }: Props) {
+export function TripMap({ look, trip, parts, onSlide, overlay }: Props) {
+  const { reading, target, status } = trip;
   const { curLoc, onRouteReady, onRouteError } = reading;
+  const slide = onSlide ?? (() => void trip.changeStatus());
   const { width, height } = useWindowDimensions();
   const map = useRef<MapHandle>(null);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -150,7 +148,7 @@ export function TripMap({ look, reading, target, parts, status, onSlide, overlay
             status={status}
             time={reading.time}
             distance={reading.distance}
-            onSlide={onSlide}
+            onSlide={slide}
           />
         </View>
       </ScrollView>
