@@ -10,6 +10,7 @@ import { buildServer } from '../server/src/app';
 import { demoUsers } from '../server/src/seed';
 import { buildWeb, ROOT } from '../server/src/webBuild';
 import { findChromium } from '../e2e/support/chromium';
+import { openTab as openTabOf } from '../e2e/support/courierPages';
 import { freePort } from '../e2e/support/freePort';
 import { bundleSize, overBudget } from './bundleSize';
 
@@ -45,16 +46,11 @@ const settle = async (page: Page, requests: string[], quiet = 2_000, limit = 20_
   }
 };
 
+// The customer's invitation to become a courier comes up after a while on the home screen.
 const openTab = async (page: Page, name: string) => {
-  // The customer's invitation to become a courier comes up after a while on the home screen.
   const later = page.getByText('Maybe Later', { exact: true }).filter({ visible: true });
   if (await later.count()) await later.first().click();
-  await page
-    .getByRole('tab')
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await openTabOf(page, name);
 };
 
 const percent = (share: number) => `${(share * 100).toFixed(1)} %`;

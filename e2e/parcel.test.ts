@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
-import { closeBrowser, openUser, ORIGIN, resetServer, testControl } from './support/browser';
+import { closeBrowser, ORIGIN, resetServer, testControl } from './support/browser';
 import {
   chooseParcelPhoto,
-  open,
+  customerOpens,
   payByBank,
   pickOnMap,
   press,
   see,
-  signIn,
+  seeServerPicture,
   type,
   verifyOtp,
 } from './support/pages';
@@ -31,11 +31,8 @@ describe('sending a parcel', () => {
   after(closeBrowser);
 
   test('a customer books a parcel with a photo, pays by bank and sees it requested', async () => {
-    const user = await openUser({ geolocation: here });
+    const user = await customerOpens('Send a parcel', here);
     const { page } = user;
-    await open(page);
-    await signIn(page, demoUsers.customer);
-    await press(page, 'Send a parcel');
 
     await see(page, /^Clock Tower Plaza/);
     await press(page, 'Drop-off location');
@@ -70,6 +67,7 @@ describe('sending a parcel', () => {
     await verifyOtp(page, code);
 
     await see(page, 'Thank you for your payment');
+    await seeServerPicture(page);
     await see(page, `Tracking No: ${parcel.data.attributes.tracking_no}`);
     await see(page, 'Sender');
     await see(page, 'Receiver');

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { InProgress } from '../../screens/delivery/parcels/InProgress';
+import { FavouriteLocations } from '../../screens/home/FavouriteLocations';
 import { InProgressRide } from '../../screens/ride/InProgressRide';
 import { NotificationChannel } from '../NotificationChannel';
 import { PartPlaceholder } from './PartPlaceholder';
@@ -11,7 +12,7 @@ import { PartPlaceholder } from './PartPlaceholder';
  */
 export const homeParts = {
   NotificationChannel,
-  FavouriteLocations: PartPlaceholder,
+  FavouriteLocations,
   InProgress,
   InProgressRide,
 } satisfies Record<string, ComponentType<any>>;

@@ -22,6 +22,21 @@ import { PaymentOtp } from '../../screens/delivery/PaymentOtp';
 import { SelectLocationMap } from '../../screens/delivery/SelectLocationMap';
 import { DeliveryList } from '../../screens/delivery/requests/DeliveryList';
 import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
+import { NotificationComponent } from '../../screens/notifications/NotificationComponent';
+import { AddFavouriteLocation } from '../../screens/profile/AddFavouriteLocation';
+import { Addresses } from '../../screens/profile/Addresses';
+import { ContactUs } from '../../screens/profile/ContactUs';
+import { QuorelWebsite } from '../../screens/profile/QuorelWebsite';
+import { SelectFavLocation } from '../../screens/profile/SelectFavLocation';
+import { VuroMenu } from '../../screens/profile/VuroMenu';
+import { VuroWebsite } from '../../screens/profile/VuroWebsite';
+import { RideDropOffLocation } from '../../screens/ride/RideDropOffLocation';
+import { RideLocationMap } from '../../screens/ride/RideLocationMap';
+import { RidePayment } from '../../screens/ride/RidePayment';
+import { RidePaymentOtp } from '../../screens/ride/RidePaymentOtp';
+import { RidePickupAutocomplete } from '../../screens/ride/RidePickupAutocomplete';
+import { RideRequest } from '../../screens/ride/RideRequest';
+import { RideSummaryPayment } from '../../screens/ride/RideSummaryPayment';
 import { InProgressRideDetail } from '../../screens/ride/InProgressRideDetail';
 import { MainRideList } from '../../screens/ride/MainRideList';
 import { MainRideRequestDetail } from '../../screens/ride/MainRideRequestDetail';
@@ -30,7 +45,6 @@ import { PendingRequestList } from '../../screens/ride/PendingRequestList';
 import { RideMain } from '../../screens/ride/RideMain';
 import { RideMapDirection } from '../../screens/ride/RideMapDirection';
 import { RideSummary } from '../../screens/ride/RideSummary';
-import { NotificationComponent } from '../../screens/notifications/NotificationComponent';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -51,41 +65,41 @@ export const screenComponents = {
   // signed in, full screen
   NotificationComponent,
   SelectLocationMap,
-  RideLocationMap: Placeholder,
+  RideLocationMap,
   MapDirection,
   RideMapDirection,
-  VuroMenu: Placeholder,
-  ContactUs: Placeholder,
-  Addresses: Placeholder,
-  VuroWebsite: Placeholder,
+  VuroMenu,
+  ContactUs,
+  Addresses,
+  VuroWebsite,
   MainRideList,
   RideMain,
   DeliveryMain,
-  RideRequest: Placeholder,
+  RideRequest,
   DeliveryRequest,
   MainRideRequestDetail,
   MainRequestDetail,
   DeliveryList,
-  RideSummaryPayment: Placeholder,
+  RideSummaryPayment,
   SummaryAfterPayment,
   Payment,
-  RidePayment: Placeholder,
+  RidePayment,
   PaymentOtp,
-  RidePaymentOtp: Placeholder,
-  QuorelWebsite: Placeholder,
+  RidePaymentOtp,
+  QuorelWebsite,
 
   // tab stacks
   HomeScreen: HomeScreen,
-  RidePickupAutocomplete: Placeholder,
+  RidePickupAutocomplete,
   DropOffLocation,
-  RideDropOffLocation: Placeholder,
+  RideDropOffLocation,
   PastRideDetail,
   PastDeliveryDetail,
   InProgressRideDetail,
   DeliverySummary,
   RideSummary,
-  AddFavouriteLocation: Placeholder,
-  SelectFavLocation: Placeholder,
+  AddFavouriteLocation,
+  SelectFavLocation,
   RequestHistoryList,
   CustomerDeliveryDetail,
   PendingRequestList,

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, secrets } from './browser';
+import { demoUsers } from '../../server/src/seed';
+import { openUser, ORIGIN, secrets } from './browser';
 
 export type Demo = { email: string; password: string; username: string };
 
@@ -18,7 +19,21 @@ const visibleText = (page: Page, text: string | RegExp) =>
 export const see = (page: Page, text: string | RegExp, timeout = 15_000) =>
   visibleText(page, text).waitFor({ timeout });
 
-export const press = (page: Page, text: string) => visibleText(page, text).click();
+/** Waits until a picture from the server shows on the page (the web image view's own img). */
+export const seeServerPicture = (page: Page, timeout = 15_000) =>
+  page.waitForFunction(
+    () =>
+      [...document.images].some(
+        (img) =>
+          /\/api\/v1\/photos\/\d+\/image\?v=\d+&token=[\w-]+$/.test(img.src) &&
+          img.complete &&
+          img.naturalWidth > 0,
+      ),
+    undefined,
+    { timeout },
+  );
+
+export const press = (page: Page, text: string | RegExp) => visibleText(page, text).click();
 
 export const type = async (page: Page, placeholder: string, text: string) => {
   await page.getByPlaceholder(placeholder, { exact: true }).first().fill(text);
@@ -30,6 +45,18 @@ export const signIn = async (page: Page, user: Demo) => {
   await type(page, 'Email/Phone', user.email);
   await type(page, 'Password', user.password);
   await page.getByRole('button', { name: 'Login' }).click();
+};
+
+/** A fresh customer standing at `geolocation`, signed in and on the service they pressed. */
+export const customerOpens = async (
+  service: string,
+  geolocation: { latitude: number; longitude: number },
+) => {
+  const user = await openUser({ geolocation });
+  await open(user.page);
+  await signIn(user.page, demoUsers.customer);
+  await press(user.page, service);
+  return user;
 };
 
 /** Waits until a button the user reads can be pressed. */

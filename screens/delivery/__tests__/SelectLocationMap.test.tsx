@@ -4,32 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { deliveryInitialValue } from '../../../store/drafts';
 import { maps } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';
+import { geocoder, START, tapMap } from '../../../test/placePicker';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { server } from '../../../test/server';
 import { SelectLocationMap } from '../SelectLocationMap';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
 
 import { position } from '../../../test/bookingServer';
-
-const START = '27.478206536462125,89.63121520101069';
-
-/** The geocoder, answering each position when the test releases it. */
-const geocoder = () => {
-  const waiting: Record<string, (address: string) => void> = {};
-  server.use(
-    http.get(maps('/maps/api/geocode/json'), ({ request }) => {
-      const latlng = new URL(request.url).searchParams.get('latlng') ?? '';
-      return new Promise<Response>((resolve) => {
-        waiting[latlng] = (address) =>
-          resolve(HttpResponse.json({ status: 'OK', results: [{ formatted_address: address }] }));
-      });
-    }),
-  );
-  return async (latlng: string, address: string) => {
-    await waitFor(() => expect(waiting[latlng]).toBeDefined());
-    await act(async () => waiting[latlng](address));
-  };
-};
 
 const picked = {
   ...deliveryInitialValue,
@@ -49,10 +30,7 @@ const show = (params?: object) =>
     routes: { DeliveryRequest: true },
   });
 
-const tap = (latitude: number, longitude: number) =>
-  fireEvent(screen.getByTestId('selectLocationMap'), 'press', {
-    nativeEvent: { coordinate: { latitude, longitude } },
-  });
+const tap = tapMap;
 
 const ok = () => screen.getByRole('button', { name: 'OK' });
 const searchBox = () => screen.getByPlaceholderText('Search location');
