@@ -2,84 +2,73 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { distanceKm } from '../../server/src/parcels';
-import { tripFee } from '../../server/src/trips';
-import { ORIGIN, secrets } from './browser';
-import { codeFor, type Position } from './courierPages';
+import { demoUsers } from '../../server/src/seed';
+import { ORIGIN, secrets, testControl } from './browser';
+import { enabled, payByBank, pickOnMap, press, see, verifyOtp } from './pages';
 
-type Place = Position & { name: string };
-
-const API = `${ORIGIN}/api/v1`;
-
-/** The signed-in user's API requests, with the session cookie and the CSRF header it holds. */
-const userApi = async (page: Page) => {
-  const cookies = await page.context().cookies(ORIGIN);
-  const token = cookies.find((cookie) => cookie.name === 'CSRF-TOKEN')?.value ?? '';
-  const headers = { 'X-CSRF-Token': decodeURIComponent(token) };
-  const send = async (method: 'get' | 'post', path: string, data?: object) => {
-    const reply = await page.request[method](`${API}${path}`, { headers, data });
-    assert.ok(
-      reply.status() < 300,
-      `${method} ${path} answered ${reply.status()}: ${await reply.text()}`,
-    );
-    return reply.json();
-  };
-  return {
-    get: (path: string) => send('get', path),
-    post: (path: string, data: object) => send('post', path, data),
+export type BookedTrip = {
+  id: string;
+  attributes: {
+    otp: string;
+    total_fees: number;
+    pickup_point: string;
+    pickup_latitude: number;
+    pickup_longitude: number;
+    destination: string;
+    destination_latitude: number;
+    destination_longitude: number;
   };
 };
-
-export type BookedRide = { id: string; otp: string; fee: number };
 
 /**
- * A ride the signed-in customer books and pays by bank and code, as the booking and payment
- * screens send it. Gives the trip and the rider's code, kept out of the console.
+ * On the booking form, from where the customer stands (`here`) to a place tapped on the map, in
+ * a car, paid from a Bhutan National Bank account with the bank's code. Ends on the summary;
+ * gives the fare and the trip as the server booked it, its rider's code kept out of the console.
  */
-export const bookPaidRide = async (page: Page, from: Place, to: Place): Promise<BookedRide> => {
-  const api = await userApi(page);
-  const distance = distanceKm(from.latitude, from.longitude, to.latitude, to.longitude);
-  const fee = tripFee(distance, 1) as number;
-  const created = await api.post('/trips', {
-    trip: {
-      status: 'pending',
-      pickup_type: 'instant',
-      pickup_from: '',
-      pickup_to: '',
-      pickup_point: from.name,
-      pickup_latitude: from.latitude,
-      pickup_longitude: from.longitude,
-      special_instructions: '',
-      destination: to.name,
-      destination_latitude: to.latitude,
-      destination_longitude: to.longitude,
-      distance,
-      duration: '',
-      total_fees: fee,
-      vehicle_id: '1',
-      share_vehicle: false,
-    },
-  });
-  const trip = created.data;
-  const orderNo = trip.attributes.payment.data[0].attributes.order_no;
-  const pay = (message: object) =>
-    api.post(`/trips/${trip.id}/payments`, { order_no: orderNo, ...message });
-  const ar = await pay({ message_type: 'AR', category: 'ride_fees' });
-  const account = {
-    bank_id: '1020',
-    account_no: '2001122334455',
-    transaction_id: ar.result.bfs_bfsTxnId,
+export const bookRide = async (page: Page, here: string) => {
+  await see(page, new RegExp(`^${here}`));
+  await see(page, 'Distance: 0');
+  await press(page, 'Destination');
+  const destination = await pickOnMap(page, here);
+  await see(page, destination.length > 40 ? `${destination.slice(0, 40)}...` : destination);
+  await see(page, /^Distance: \d+\.\d\d Km$/);
+
+  await press(page, 'Select car type');
+  await page.getByRole('menuitem', { name: 'Car', exact: true }).click();
+  await enabled(page, 'Book Vuro');
+  const fare = page.waitForResponse((reply) => reply.url().endsWith('/api/v1/trips/calculate'));
+  await press(page, 'Book Vuro');
+  const { data: fee } = (await (await fare).json()) as {
+    data: { attributes: { amount: number } };
   };
-  secrets.add(account.account_no);
-  await pay({ ...account, message_type: 'AE' });
-  const { code } = await codeFor({ email: 'customer@vuro.test' });
-  const dr = await pay({ ...account, message_type: 'DR', otp: code });
-  assert.equal(dr.result.bfs_debitAuthCode, '00');
-  const otp = String(trip.attributes.otp);
-  secrets.add(otp);
-  return { id: String(trip.id), otp, fee };
+  await see(page, 'Ride Fee');
+  await see(page, `Nu. ${fee.attributes.amount}`);
+
+  const booked = page.waitForResponse(
+    (reply) => reply.url().endsWith('/api/v1/trips') && reply.request().method() === 'POST',
+  );
+  await press(page, 'Submit');
+  const trip = ((await (await booked).json()) as { data: BookedTrip }).data;
+  secrets.add(trip.attributes.otp);
+  assert.equal(trip.attributes.total_fees, fee.attributes.amount);
+
+  await see(page, 'Choose your bank');
+  await see(page, `Payment amount: Nu. ${fee.attributes.amount}`);
+  // A ride pays from a Bhutan National Bank account of 13 digits.
+  await payByBank(page, 'Bhutan National Bank', '2001122334455');
+
+  await see(page, 'Enter your OTP');
+  const { code } = (await testControl(`/otp?email=${demoUsers.customer.email}`)) as {
+    code: string;
+  };
+  await verifyOtp(page, code);
+  await see(page, 'Thank you for your payment');
+  return { fare: fee.attributes.amount, trip };
 };
 
-/** The trip as its rider reads it. */
-export const riderTrip = async (page: Page, id: string) =>
-  (await userApi(page)).get(`/trips/${id}`);
+/** The trip as the signed-in user reads it. */
+export const readTrip = async (page: Page, id: string) => {
+  const reply = await page.request.get(`${ORIGIN}/api/v1/trips/${id}`);
+  assert.equal(reply.status(), 200);
+  return reply.json();
+};

@@ -265,6 +265,16 @@ describe("RideMapDirection rider's code", () => {
     expect(sent.every((r) => Object.keys(r.query).length === 0)).toBe(true);
   });
 
+  it('a second slide while the step is under way sends nothing more', async () => {
+    serveSteps({ arrived_for_pickup: 'arrived_for_pickup' }, 3_000);
+    show('arrived_near_pickup');
+    slide('Arrived');
+    slide('Arrived');
+    await act(() => jest.advanceTimersByTimeAsync(3_100));
+    expect(await screen.findByPlaceholderText('Enter rider otp')).toBeOnTheScreen();
+    expect(transitions()).toEqual([{ trip: { action: 'arrived_for_pickup' } }]);
+  });
+
   it('"Arrived" sends arrived_for_pickup', async () => {
     serveSteps({ arrived_for_pickup: 'arrived_for_pickup' });
     show('arrived_near_pickup');
