@@ -7,6 +7,7 @@ import { listDocument, tripRecord, userDocument } from '../../../test/fixtures';
 import { listLayout } from '../../../test/listLayout';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { paramsOf, RouteProbe } from '../../../test/routeProbe';
+import { watchRows } from '../../../test/rowDraws';
 import { requestLog, server } from '../../../test/server';
 import { PastRideList } from '../PastRideList';
 import { PendingRequestList } from '../PendingRequestList';
@@ -128,6 +129,16 @@ describe('PastRideList paging', () => {
       expect(pageCalls()).toEqual(asked);
     },
   );
+
+  it('a new page draws only its own rows', async () => {
+    servePages({ 1: { ids: [1, 2], last_page: 2 }, 2: { ids: [3], last_page: 2 } });
+    showList();
+    await screen.findByText('Place 2');
+    const firstPage = watchRows(['ride-1', 'ride-2']);
+    await layout.scrollToEnd();
+    await screen.findByText('Place 3');
+    expect(firstPage.redrawn()).toEqual([]);
+  });
 
   it('pull-to-refresh on page 3 shows page 1 alone', async () => {
     servePages({
