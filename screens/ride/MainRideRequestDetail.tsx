@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommonHeader } from '../../components/CommonHeader';
 import { SlideActionButton } from '../../components/SlideActionButton';
 import { requestStyle } from '../../components/styles/requestStyleRounded';
-import { useOnce } from '../shared/useOnce';
+import { useAccept } from '../shared/requests/useAccept';
 import { useQuietLoad } from '../shared/useQuietLoad';
 import { RideDetailSkeleton } from './RideDetailSkeleton';
 import { RideRequestDetail } from './RideRequestDetail';
@@ -43,16 +43,12 @@ export function MainRideRequestDetail() {
   // The placeholder stands in for the busy overlay.
   useQuietLoad(load, id);
 
-  const handleAccept = useOnce(async () => {
-    if (rideTransitionId === undefined) return;
-    try {
-      await acceptRideRequest(rideTransitionId);
-    } catch {
-      // Not taken: the slide control stays for another try.
-      return;
-    }
-    if (mounted.current) navigation.navigate('InProgressRideDetail', { id });
-  });
+  const handleAccept = useAccept(
+    () => (rideTransitionId === undefined ? Promise.reject() : acceptRideRequest(rideTransitionId)),
+    () => {
+      if (mounted.current) navigation.navigate('InProgressRideDetail', { id });
+    },
+  );
 
   // Only a trip still waiting for a driver can be accepted, and never by its own rider: the
   // server hands the rider's code to the rider alone.

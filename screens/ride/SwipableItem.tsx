@@ -8,9 +8,11 @@ import { timeAgo } from '../../components/helpers/dates';
 import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
 import { SwipeCard } from '../shared/requests/SwipeCard';
-import { useOnce } from '../shared/useOnce';
+import { useAccept } from '../shared/requests/useAccept';
 import { acceptRideRequest } from './rideRequestAccept';
 import { rideFee, seating } from './rideText';
+
+const accepted = { isNotify: true, severity: 'success', message: 'Request accepted successful' };
 
 type Props = {
   /** The list's entry of the row. */
@@ -28,20 +30,14 @@ export const SwipableItem = memo(function SwipableItem({ request }: Props) {
   const trip = rideRequest.attributes.trip.data;
   const details: Partial<TripAttributes> = trip?.attributes ?? {};
 
-  const handleAccept = useOnce(async () => {
-    try {
-      await acceptRideRequest(rideRequest.id);
-    } catch {
-      // The client has shown why; the card stays open so the driver can try again.
-      return;
-    }
-    // Accepted: the driver goes straight on to the ride, which can no longer be accepted.
-    navigation.navigate('InProgressRideDetail', { id: rideRequest.attributes.trip_id });
-    dispatch({
-      type: SNACKBAR_OPEN,
-      payload: { isNotify: true, severity: 'success', message: 'Request accepted successful' },
-    });
-  });
+  // Accepted: the driver goes straight on to the ride, which can no longer be accepted.
+  const handleAccept = useAccept(
+    () => acceptRideRequest(rideRequest.id),
+    () => {
+      navigation.navigate('InProgressRideDetail', { id: rideRequest.attributes.trip_id });
+      dispatch({ type: SNACKBAR_OPEN, payload: accepted });
+    },
+  );
 
   const handleDetail = () =>
     navigation.navigate('RideDetail', { id: trip?.id, rideTransitionId: rideRequest.id });

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,15 +11,18 @@ import { useAppState } from '../../store/StoreContext';
 type Props = {
   /** The driver's own list under the header. */
   list: ReactNode;
-  onAdd: () => void;
+  /** The booking form the floating add button opens. */
+  addRoute: string;
   /** What the floating add button is called to a screen reader. */
   addLabel: string;
   addIconSize: number;
 };
 
 /** A driver's hub of one road: the header, the driver's own list and a button to book. */
-export function HubScreen({ list, onAdd, addLabel, addIconSize }: Props) {
+export function HubScreen({ list, addRoute, addLabel, addIconSize }: Props) {
+  const navigation = useNavigation<any>();
   const { user } = useAppState();
+  const handleAdd = () => navigation.navigate(addRoute);
   return (
     <View style={styles.container}>
       <CommonHeader />
@@ -27,7 +31,7 @@ export function HubScreen({ list, onAdd, addLabel, addIconSize }: Props) {
           {list}
           <Pressable
             style={styles.add}
-            onPress={onAdd}
+            onPress={handleAdd}
             accessibilityRole="button"
             accessibilityLabel={addLabel}
           >

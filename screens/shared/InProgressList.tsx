@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
+import { useAppState } from '../../store/StoreContext';
 import { EmptyList } from './EmptyList';
 
 type SheetRef = { current: BottomSheetHandle | null };
@@ -14,8 +15,8 @@ const handleOf = (sheet: SheetProp) => (sheet && 'current' in sheet ? sheet.curr
 
 type Props<T extends { id: string }> = {
   sheet: SheetProp;
-  /** Asks once for the rows; a failure leaves the empty drawing. */
-  load: () => Promise<T[]>;
+  /** Asks once for the rows of the signed-in user's attribute id; a module function. */
+  load: (userId: unknown) => Promise<T[]>;
   /** A memoised row; `onPress` is the same function for every row. */
   Row: ComponentType<{ record: T; onPress: (record: T) => void }>;
   /** The detail route a row opens with the record's id. */
@@ -30,11 +31,13 @@ export function InProgressList<T extends { id: string }>({
   detailRoute,
 }: Props<T>) {
   const navigation = useNavigation<any>();
+  const { user } = useAppState();
+  const userId = user.data?.attributes?.id;
   const [rows, setRows] = useState<T[]>([]);
 
   useEffect(() => {
     let mounted = true;
-    load()
+    load(userId)
       .then((answer) => {
         if (mounted) setRows(answer);
       })
@@ -44,7 +47,7 @@ export function InProgressList<T extends { id: string }>({
     return () => {
       mounted = false;
     };
-  }, [load]);
+  }, [load, userId]);
 
   const handleDetail = useCallback(
     (record: T) => {

@@ -10,7 +10,7 @@ import { SlideActionButton } from '../../../components/SlideActionButton';
 import { requestStyle } from '../../../components/styles/requestStyleRounded';
 import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
-import { useOnce } from '../../shared/useOnce';
+import { useAccept } from '../../shared/requests/useAccept';
 import { DeliveryDetailSkeleton } from './DeliveryDetailSkeleton';
 import { RequestDetail } from './RequestDetail';
 
@@ -53,24 +53,16 @@ export function MainRequestDetail() {
     };
   }, [id, status, reload]);
 
-  const handleAccept = useOnce(async () => {
-    try {
-      await deliveryAction(
-        'put',
-        params?.deliveryId as Id,
-        undefined,
-        deliveryActionBody('accept'),
-      );
-    } catch {
-      // Not taken: the slide control stays for another try.
-      return;
-    }
-    dispatch({
-      type: SNACKBAR_OPEN,
-      payload: { isNotify: false, severity: 'success', message: '' },
-    });
-    navigation.navigate('InProgressDeliveryDetail', { id });
-  });
+  const handleAccept = useAccept(
+    () => deliveryAction('put', params?.deliveryId as Id, undefined, deliveryActionBody('accept')),
+    () => {
+      dispatch({
+        type: SNACKBAR_OPEN,
+        payload: { isNotify: false, severity: 'success', message: '' },
+      });
+      navigation.navigate('InProgressDeliveryDetail', { id });
+    },
+  );
 
   const onCancelled = useCallback(() => setReload((n) => n + 1), []);
 

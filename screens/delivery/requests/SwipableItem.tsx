@@ -9,9 +9,9 @@ import { DottedLocation } from '../../../components/DottedLocation';
 import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
 import { SwipeCard } from '../../shared/requests/SwipeCard';
+import { useAccept } from '../../shared/requests/useAccept';
 import { ParcelAvatar } from '../ParcelAvatar';
 import { capitalizeWords, timeAgo } from '../../../components/helpers/dates';
-import { useOnce } from '../../shared/useOnce';
 
 // The list hands each row a new entry object on every drawing: the record decides.
 const sameEntry = (a: Props, b: Props) => a.index === b.index && a.request.item === b.request.item;
@@ -30,22 +30,19 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
   const parcel = delivery.attributes?.parcel?.data;
   const details = parcel?.attributes ?? {};
 
-  const handleAccept = useOnce(async () => {
-    try {
-      await deliveryAction('put', delivery.id, undefined, deliveryActionBody('accept'));
-    } catch {
-      // The client has shown why; the card stays open so the courier can try again.
-      return;
-    }
-    navigation.navigate('MainRequestDetail', {
-      id: delivery.attributes?.parcel_id,
-      deliveryId: delivery.id,
-    });
-    dispatch({
-      type: SNACKBAR_OPEN,
-      payload: { isNotify: true, severity: 'success', message: 'Parcel accepted successful' },
-    });
-  });
+  const handleAccept = useAccept(
+    () => deliveryAction('put', delivery.id, undefined, deliveryActionBody('accept')),
+    () => {
+      navigation.navigate('MainRequestDetail', {
+        id: delivery.attributes?.parcel_id,
+        deliveryId: delivery.id,
+      });
+      dispatch({
+        type: SNACKBAR_OPEN,
+        payload: { isNotify: true, severity: 'success', message: 'Parcel accepted successful' },
+      });
+    },
+  );
 
   const handleDetail = () =>
     navigation.navigate('MainRequestDetail', { id: parcel?.id, deliveryId: delivery.id });
