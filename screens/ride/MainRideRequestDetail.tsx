@@ -1,10 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CommonHeader } from '../../components/CommonHeader';
-import { SlideActionButton } from '../../components/SlideActionButton';
-import { requestStyle } from '../../components/styles/requestStyleRounded';
+import { RequestDetailFrame } from '../shared/requests/RequestDetailFrame';
 import { useAccept } from '../shared/requests/useAccept';
 import { useQuietLoad } from '../shared/useQuietLoad';
 import { RideDetailSkeleton } from './RideDetailSkeleton';
@@ -54,25 +52,15 @@ export function MainRideRequestDetail() {
   // server hands the rider's code to the rider alone.
   const open = trip?.attributes.status === 'pending' && trip.attributes.otp === undefined;
   return (
-    <View style={styles.container}>
-      <CommonHeader />
-      {skeleton ? (
-        <RideDetailSkeleton />
-      ) : (
-        <ScrollView contentContainerStyle={requestStyle.container}>
-          <RideRequestDetail ride={trip ?? {}} />
-          {open ? (
-            <View style={styles.slide}>
-              <SlideActionButton text="Slide to Accept" handleAction={handleAccept} />
-            </View>
-          ) : null}
-        </ScrollView>
-      )}
-    </View>
+    <RequestDetailFrame
+      placeholder={skeleton}
+      skeleton={<RideDetailSkeleton />}
+      onAccept={open ? handleAccept : undefined}
+      slideStyle={styles.slide}
+    >
+      <RideRequestDetail ride={trip ?? {}} />
+    </RequestDetailFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
-  slide: { marginBottom: 40, marginTop: 10 },
-});
+const styles = StyleSheet.create({ slide: { marginBottom: 40, marginTop: 10 } });

@@ -1,15 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Id, JsonApiRecord } from '../../../api/jsonApi';
 import { deliveryActionBody, type ParcelRecord } from '../../../api/parcelRecords';
 import { deliveryAction, deliveryActionServices } from '../../../api/parcelServices';
-import { CommonHeader } from '../../../components/CommonHeader';
-import { SlideActionButton } from '../../../components/SlideActionButton';
 import { requestStyle } from '../../../components/styles/requestStyleRounded';
 import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
+import { RequestDetailFrame } from '../../shared/requests/RequestDetailFrame';
 import { useAccept } from '../../shared/requests/useAccept';
 import { DeliveryDetailSkeleton } from './DeliveryDetailSkeleton';
 import { RequestDetail } from './RequestDetail';
@@ -66,23 +64,15 @@ export function MainRequestDetail() {
 
   const onCancelled = useCallback(() => setReload((n) => n + 1), []);
 
+  const open = status === 'requested' || status === 'pending';
   return (
-    <View style={styles.container}>
-      <CommonHeader />
-      {skeleton ? (
-        <DeliveryDetailSkeleton />
-      ) : (
-        <ScrollView contentContainerStyle={requestStyle.container}>
-          <RequestDetail parcel={parcel} parcelIncluded={included} onCancelled={onCancelled} />
-          {status === 'requested' || status === 'pending' ? (
-            <View style={requestStyle.actionMain}>
-              <SlideActionButton text="Slide to Accept" handleAction={handleAccept} />
-            </View>
-          ) : null}
-        </ScrollView>
-      )}
-    </View>
+    <RequestDetailFrame
+      placeholder={skeleton}
+      skeleton={<DeliveryDetailSkeleton />}
+      onAccept={open ? handleAccept : undefined}
+      slideStyle={requestStyle.actionMain}
+    >
+      <RequestDetail parcel={parcel} parcelIncluded={included} onCancelled={onCancelled} />
+    </RequestDetailFrame>
   );
 }
-
-const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: 'white' } });
