@@ -215,3 +215,8 @@ export const rideRequestRecord = (
       },
     },
   });
+
+/** The courier job as PUT /deliveries/{id}/transition answers it. */
+export const deliveryAnswer = (id: string | number = 40, status = 'accepted', parcelId = 12) => ({
+  data: record('delivery', id, { status, parcel_id: parcelId }),
+});

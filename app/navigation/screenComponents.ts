@@ -37,6 +37,12 @@ import { RidePaymentOtp } from '../../screens/ride/RidePaymentOtp';
 import { RidePickupAutocomplete } from '../../screens/ride/RidePickupAutocomplete';
 import { RideRequest } from '../../screens/ride/RideRequest';
 import { RideSummaryPayment } from '../../screens/ride/RideSummaryPayment';
+import { EditProfile } from '../../screens/profile/EditProfile';
+import { EditProfileDetail } from '../../screens/profile/EditProfileDetail';
+import { RegisterAsWalker } from '../../screens/profile/RegisterAsWalker';
+import { RegisterAsDriver } from '../../screens/profile/RegisterAsDriver';
+import { DriverSignup } from '../../screens/auth/DriverSignup';
+import { UserProfile } from '../../screens/profile/UserProfile';
 import { InProgressRideDetail } from '../../screens/ride/InProgressRideDetail';
 import { MainRideList } from '../../screens/ride/MainRideList';
 import { MainRideRequestDetail } from '../../screens/ride/MainRideRequestDetail';
@@ -59,7 +65,7 @@ export const screenComponents = {
   OneTimePassword,
   OTPDrier,
   SuccessPage,
-  DriverSignup: Placeholder,
+  DriverSignup,
   ForgotPassword,
 
   // signed in, full screen
@@ -103,11 +109,11 @@ export const screenComponents = {
   RequestHistoryList,
   CustomerDeliveryDetail,
   PendingRequestList,
-  UserProfile: Placeholder,
-  EditProfile: Placeholder,
-  EditProfileDetail: Placeholder,
-  RegisterAsWalker: Placeholder,
-  RegisterAsDriver: Placeholder,
+  UserProfile,
+  EditProfile,
+  EditProfileDetail,
+  RegisterAsWalker,
+  RegisterAsDriver,
 } satisfies Record<string, ComponentType<any>>;
 
 /** Component names still shown by the placeholder; a test keeps this list honest. */

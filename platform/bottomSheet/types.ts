@@ -9,4 +9,8 @@ export type BottomSheetProps = {
   children?: ReactNode;
   onClose?: () => void;
   testID?: string;
+  /** The panel's colour; white unless given. */
+  panelColor?: string;
+  /** Dims what lies behind the sheet; on unless told otherwise. */
+  dimmed?: boolean;
 };

@@ -46,6 +46,8 @@ export function MainRideRequestDetail() {
     () => {
       if (mounted.current) navigation.navigate('InProgressRideDetail', { id });
     },
+    // A fresh read shows whether the server took it after all.
+    () => void load(),
   );
 
   // Only a trip still waiting for a driver can be accepted, and never by its own rider: the

@@ -4,8 +4,8 @@ import { useMemo, useState } from 'react';
 import type { LatLng } from '../../app/config';
 import type { Id } from '../../api/jsonApi';
 import { isRecord } from '../../api/read';
-import { tripsTransitionServices } from '../../api/rideServices';
-import { readTrip, type TripRecord } from '../../api/tripRecords';
+import { rideServicesAction, tripsTransitionServices } from '../../api/rideServices';
+import { readTrip, readTripDocument, type TripRecord } from '../../api/tripRecords';
 import { truncate } from '../../components/helpers/truncate';
 import { userProfileRecord } from '../../components/helpers/userRole';
 import { BRAND_GREEN } from '../../components/styles/colors';
@@ -41,6 +41,8 @@ const rideRoad = (dispatch: Dispatch, onCompleted: (trip: Partial<TripRecord>) =
       tripsTransitionServices('put', id, {
         trip: { action, ...(action === 'in_progress' ? { trip_otp: extra?.code ?? '' } : {}) },
       }).then((answer) => ({ data: readTrip(isRecord(answer) ? answer.data : undefined) })),
+    refresh: (id: Id) =>
+      rideServicesAction('get', id).then((answer) => ({ data: readTripDocument(answer).data })),
     autoStep: rideAutoStep,
     slideStep: rideSlideStep,
     afterStep: (action, trip) => {

@@ -37,6 +37,8 @@ export const SwipableItem = memo(function SwipableItem({ request }: Props) {
       navigation.navigate('InProgressRideDetail', { id: rideRequest.attributes.trip_id });
       dispatch({ type: SNACKBAR_OPEN, payload: accepted });
     },
+    // The request detail reads the trip as the server has it.
+    () => handleDetail(),
   );
 
   const handleDetail = () =>

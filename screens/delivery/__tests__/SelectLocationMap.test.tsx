@@ -151,3 +151,39 @@ describe('SelectLocationMap', () => {
     expect(searchBox().props.value).toBe('Motithang');
   });
 });
+
+describe('SelectLocationMap when the address cannot be found', () => {
+  it.each([
+    ['nothing found', () => HttpResponse.json({ status: 'ZERO_RESULTS', results: [] })],
+    ['a result without an address', () => HttpResponse.json({ status: 'OK', results: [{}] })],
+    ['a failed request', () => HttpResponse.json({ error: 'down' }, { status: 503 })],
+  ])('after %s says so, and Retry asks again', async (_case, failure) => {
+    let calls = 0;
+    server.use(
+      http.get(maps('/maps/api/geocode/json'), () => {
+        calls += 1;
+        return calls === 1
+          ? failure()
+          : HttpResponse.json({ status: 'OK', results: [{ formatted_address: 'Motithang' }] });
+      }),
+    );
+    show({ pickup: true });
+    expect(screen.getByText('Finding the address...')).toBeOnTheScreen();
+    expect(await screen.findByText('Unable to fetch location name')).toBeOnTheScreen();
+    expect(ok()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(searchBox().props.value).toBe('Motithang'));
+    expect(ok()).toBeEnabled();
+    expect(screen.queryByText('Unable to fetch location name')).toBeNull();
+    expect(calls).toBe(2);
+  });
+
+  it('an answer for a marker moved on since leaves the new one finding its address', async () => {
+    const answer = geocoder();
+    show({ pickup: true });
+    tap(27.5, 89.6);
+    await answer(START, 'Old place');
+    expect(screen.getByText('Finding the address...')).toBeOnTheScreen();
+    expect(ok()).toBeDisabled();
+  });
+});

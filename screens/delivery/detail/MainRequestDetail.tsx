@@ -60,6 +60,8 @@ export function MainRequestDetail() {
       });
       navigation.navigate('InProgressDeliveryDetail', { id });
     },
+    // A fresh read shows whether the server took it after all.
+    () => setReload((n) => n + 1),
   );
 
   const onCancelled = useCallback(() => setReload((n) => n + 1), []);

@@ -42,6 +42,8 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
         payload: { isNotify: true, severity: 'success', message: 'Parcel accepted successful' },
       });
     },
+    // The detail reads the job as the server has it.
+    () => handleDetail(),
   );
 
   const handleDetail = () =>
