@@ -5,6 +5,7 @@ import {
   type ListMeta,
   type ResourceRef,
 } from './jsonApi';
+import { UnreadableAnswer } from './document';
 import { bool, isRecord, latitude, longitude, num, records, text } from './read';
 
 // Rides as the server sends them, read once into the shapes the ride screens use: texts as
@@ -65,7 +66,7 @@ export type RideRequestRecord = {
 
 export type TripDocument = { data?: TripRecord; included: JsonApiRecord[] };
 
-export type TripList = { data: TripRecord[]; meta: ListMeta };
+export type TripList = { data: TripRecord[]; included: JsonApiRecord[]; meta: ListMeta };
 
 const obj = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
 
@@ -132,6 +133,13 @@ export const readTripDocument = (v: unknown): TripDocument => ({
   included: readIncluded(obj(v).included),
 });
 
+/** The create reply, which must hold the trip: without one the booking is in doubt. */
+export const readCreatedTrip = (v: unknown): TripDocument & { data: TripRecord } => {
+  const created = readTripDocument(v);
+  if (!created.data) throw new UnreadableAnswer();
+  return { data: created.data, included: created.included };
+};
+
 const readMeta = (v: unknown): ListMeta => ({
   last_page: num(obj(v).last_page),
   total: num(obj(v).total),
@@ -140,6 +148,7 @@ const readMeta = (v: unknown): ListMeta => ({
 /** A page of trips; rows that are no trip are dropped. */
 export const readTripList = (v: unknown): TripList => ({
   data: records(obj(v).data, readTrip).filter((trip): trip is TripRecord => !!trip),
+  included: readIncluded(obj(v).included),
   meta: readMeta(obj(v).meta),
 });
 
