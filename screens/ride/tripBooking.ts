@@ -3,7 +3,7 @@ import { referencedRecords } from '../../api/jsonApi';
 import { rideServices } from '../../api/rideServices';
 import { readCreatedTrip, readTripList, type TripDocument } from '../../api/tripRecords';
 import type { BookingRoad } from '../shared/useBooking';
-import { PAGE_SIZE } from '../shared/usePagedList';
+import { rideListQuery } from './rideListQuery';
 
 /** A booked trip: the trip read, and the answer as the server sent it. */
 export type BookedTrip = { created: TripDocument; answer: unknown };
@@ -16,12 +16,8 @@ export const tripBooking: BookingRoad<BookedTrip> = {
   },
   newest: async (userId, pickupType) => {
     const list = await readAnswer(
-      rideServices('get', {
-        pickup_type: pickupType,
-        user_id: userId,
-        page: 1,
-        per_page: PAGE_SIZE,
-      }),
+      // The rides it booked, whoever books: a driver books as a customer does.
+      rideServices('get', rideListQuery({ drives: false, userId }, pickupType, 1)),
       readTripList,
     );
     return list.data.map((trip) => {
