@@ -66,7 +66,7 @@ export type RideRequestRecord = {
 
 export type TripDocument = { data?: TripRecord; included: JsonApiRecord[] };
 
-export type TripList = { data: TripRecord[]; included: JsonApiRecord[]; meta: ListMeta };
+export type TripList = { data: TripRecord[]; meta: ListMeta };
 
 const obj = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
 
@@ -148,9 +148,11 @@ const readMeta = (v: unknown): ListMeta => ({
 /** A page of trips; rows that are no trip are dropped. */
 export const readTripList = (v: unknown): TripList => ({
   data: records(obj(v).data, readTrip).filter((trip): trip is TripRecord => !!trip),
-  included: readIncluded(obj(v).included),
   meta: readMeta(obj(v).meta),
 });
+
+/** The records a list's trips refer to. */
+export const readTripListIncluded = (v: unknown): JsonApiRecord[] => readIncluded(obj(v).included);
 
 /** The trip's driver among the document's included records. */
 export const tripDriver = (document: TripDocument): RideDriverAttributes | undefined => {

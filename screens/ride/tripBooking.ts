@@ -1,7 +1,12 @@
 import { readAnswer } from '../../api/client';
 import { referencedRecords } from '../../api/jsonApi';
 import { rideServices } from '../../api/rideServices';
-import { readCreatedTrip, readTripList, type TripDocument } from '../../api/tripRecords';
+import {
+  readCreatedTrip,
+  readTripList,
+  readTripListIncluded,
+  type TripDocument,
+} from '../../api/tripRecords';
 import type { BookingRoad } from '../shared/useBooking';
 import { rideListQuery } from './rideListQuery';
 
@@ -18,7 +23,7 @@ export const tripBooking: BookingRoad<BookedTrip> = {
     const list = await readAnswer(
       // The rides it booked, whoever books: a driver books as a customer does.
       rideServices('get', rideListQuery({ drives: false, userId }, pickupType, 1)),
-      readTripList,
+      (body) => ({ ...readTripList(body), included: readTripListIncluded(body) }),
     );
     return list.data.map((trip) => {
       const created = { data: trip, included: referencedRecords(trip, list.included) };
