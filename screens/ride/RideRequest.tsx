@@ -76,7 +76,6 @@ export function RideRequest() {
       return;
     const refused = windowError(pickupType, window, shownAt);
     if (refused) return setError(refused);
-    setBooking(true);
     const body = rideBody({
       places: { ...places, pickup, destination, distance },
       draft: ride,
@@ -85,6 +84,7 @@ export function RideRequest() {
       totalFees: fee.amount,
       vehicleId: chosen.id,
     });
+    setBooking(true);
     try {
       const booked = await bookOnce(body, {
         pickupType,
