@@ -10,7 +10,7 @@ export const PlaceSuggestionRow = ({
   item: PlaceSuggestion;
   onPick: (item: PlaceSuggestion) => void;
 }) => (
-  <Pressable style={styles.row} onPress={() => onPick(item)}>
+  <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPick(item)}>
     <Text style={styles.rowText}>{item.description}</Text>
   </Pressable>
 );

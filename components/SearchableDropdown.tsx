@@ -68,7 +68,7 @@ export function SearchableDropdown<T>({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={[styles.box, open && { borderColor: focusColor }]}
       >
@@ -79,6 +79,7 @@ export function SearchableDropdown<T>({
           <TextInput
             style={styles.search}
             placeholder={searchPlaceholder}
+            accessibilityLabel={searchPlaceholder}
             autoCorrect={false}
             onChangeText={onSearch}
           />

@@ -27,7 +27,11 @@ export function SkeletonPlaceholder({
 
   return (
     <LookContext.Provider value={{ backgroundColor, borderRadius }}>
-      <Animated.View style={{ opacity: pulse }} accessibilityLabel="Loading">
+      <Animated.View
+        style={{ opacity: pulse }}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+      >
         {children}
       </Animated.View>
     </LookContext.Provider>

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { auditIfMoved } from './audit';
 import { ORIGIN, secrets } from './browser';
 
 export type Demo = { email: string; password: string; username: string };
@@ -15,12 +16,18 @@ const visibleText = (page: Page, text: string | RegExp) =>
     .first();
 
 /** Waits for a text the user reads. */
-export const see = (page: Page, text: string | RegExp, timeout = 15_000) =>
-  visibleText(page, text).waitFor({ timeout });
+export const see = async (page: Page, text: string | RegExp, timeout = 15_000) => {
+  await visibleText(page, text).waitFor({ timeout });
+  await auditIfMoved(page);
+};
 
-export const press = (page: Page, text: string) => visibleText(page, text).click();
+export const press = async (page: Page, text: string) => {
+  await auditIfMoved(page);
+  await visibleText(page, text).click();
+};
 
 export const type = async (page: Page, placeholder: string, text: string) => {
+  await auditIfMoved(page);
   await page.getByPlaceholder(placeholder, { exact: true }).first().fill(text);
 };
 

@@ -10,7 +10,7 @@ const CLOSE_DRAG = 80;
 
 // Built on the kit's own modal and gestures, which the browser build has too.
 /** A white panel that slides up over a dimmed backdrop; drag it down or tap outside to close. */
-export function BottomSheet({ ref, children, onClose, testID }: BottomSheetProps) {
+export function BottomSheet({ ref, children, onClose, testID, label = 'Sheet' }: BottomSheetProps) {
   const [visible, setVisible] = useState(false);
   const offset = useAnimatedValue(OFFSCREEN);
 
@@ -52,11 +52,18 @@ export function BottomSheet({ ref, children, onClose, testID }: BottomSheetProps
   );
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={actions.close}>
-      <View style={styles.root} testID={testID}>
+    <Modal
+      accessibilityLabel={label}
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={actions.close}
+    >
+      <View style={styles.root} testID={testID} role="region" aria-label={label}>
         <Pressable
           style={styles.backdrop}
           onPress={actions.close}
+          accessibilityRole="button"
           accessibilityLabel="Close sheet"
         />
         <Animated.View

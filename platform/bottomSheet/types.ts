@@ -9,4 +9,6 @@ export type BottomSheetProps = {
   children?: ReactNode;
   onClose?: () => void;
   testID?: string;
+  /** What a screen reader calls the open sheet. */
+  label?: string;
 };

@@ -25,8 +25,14 @@ export function DateTimePickerModal({
   const chosen = new Date(text);
   const valid = !Number.isNaN(chosen.getTime());
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
+    <Modal
+      accessibilityLabel="Choose date and time"
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
+      <View style={styles.backdrop} role="region" aria-label="Choose date and time">
         <View style={styles.panel}>
           <input
             type="datetime-local"

@@ -113,7 +113,15 @@ export function CustomerSignup() {
                     onToggle={handleClickConfirmPassword}
                     {...inputProps}
                   />
-                  {mismatch ? <Text style={fieldErrorStyles.error}>{String(mismatch)}</Text> : null}
+                  {mismatch ? (
+                    <Text
+                      style={fieldErrorStyles.error}
+                      accessibilityRole="alert"
+                      accessibilityLiveRegion="polite"
+                    >
+                      {String(mismatch)}
+                    </Text>
+                  ) : null}
                   <GenderChoice gender={gender} setGender={setGender} />
                   <Field
                     component={CustomInput}

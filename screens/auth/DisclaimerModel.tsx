@@ -20,8 +20,14 @@ const TERMS =
 export function DisclaimerModel({ modalVisible, setModalVisible }: Props) {
   const close = () => setModalVisible(false);
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
+    <Modal
+      accessibilityLabel="Disclaimer"
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+    >
+      <View style={styles.backdrop} role="region" aria-label="Disclaimer">
         <View style={styles.card} accessibilityViewIsModal>
           <Text style={styles.text}>
             By using Vuro Service and/or Platform, you represent, warrant and undertake that:

@@ -53,6 +53,7 @@ export function DropOffLocation() {
       <TextInput
         style={styles.input}
         placeholder="Drop-off location"
+        accessibilityLabel="Drop-off location"
         autoCorrect={false}
         onChangeText={onChangeText}
       />

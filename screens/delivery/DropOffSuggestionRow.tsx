@@ -12,7 +12,7 @@ export const DropOffSuggestionRow = memo(function DropOffSuggestionRow({
   onPick: (item: PlaceSuggestion) => void;
 }) {
   return (
-    <Pressable style={styles.row} onPress={() => onPick(item)}>
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPick(item)}>
       <Text style={styles.rowText}>{item.description}</Text>
     </Pressable>
   );

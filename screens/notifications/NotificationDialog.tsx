@@ -14,8 +14,14 @@ type Props = {
 /** One notification in a card over the list; only "Close" puts it away. */
 export function NotificationDialog({ visible, record, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
+    <Modal
+      accessibilityLabel="Notification"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+    >
+      <View style={styles.backdrop} role="region" aria-label="Notification">
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.band}>
             <MaterialCommunityIcons name="bell" size={20} color="white" />

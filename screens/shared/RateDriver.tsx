@@ -41,12 +41,13 @@ export function RateDriver({ status, openOn, onRate }: Props) {
 
   return (
     <Modal
+      accessibilityLabel="Rate Your Driver"
       visible={visible}
       transparent
       animationType="slide"
       onRequestClose={() => setVisible(false)}
     >
-      <View style={styles.dim}>
+      <View style={styles.dim} role="region" aria-label="Rate Your Driver">
         <View style={styles.box}>
           <Text style={styles.title}>Rate Your Driver</Text>
           <View style={styles.stars}>

@@ -11,8 +11,14 @@ type Props = {
 /** Asks before a parcel or a courier's job is cancelled. */
 export function CancelWarning({ visible, trackingNo, onClose: closeModel, onAgree }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeModel}>
-      <View style={styles.dim}>
+    <Modal
+      accessibilityLabel="Warning"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={closeModel}
+    >
+      <View style={styles.dim} role="region" aria-label="Warning">
         <View style={styles.box}>
           <View style={styles.head}>
             <Ionicons name="checkmark-circle-outline" size={22} color="white" />

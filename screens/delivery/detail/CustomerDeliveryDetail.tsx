@@ -16,6 +16,7 @@ import { ParcelDetailBody } from './ParcelDetailBody';
 import { RateDriver } from '../../shared/RateDriver';
 import { useParcelDetail } from './useParcelDetail';
 import { useRateCourier } from './useRateCourier';
+import { ERROR_RED } from '../../../components/styles/colors';
 
 export const PLACEHOLDER_MS = 2_000;
 
@@ -95,4 +96,4 @@ export function CustomerDeliveryDetail() {
   );
 }
 
-const styles = StyleSheet.create({ cancelParcel: { color: 'red' } });
+const styles = StyleSheet.create({ cancelParcel: { color: ERROR_RED } });

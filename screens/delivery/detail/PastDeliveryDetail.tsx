@@ -15,6 +15,7 @@ import { ParcelDetailBody } from './ParcelDetailBody';
 import { RateDriver } from '../../shared/RateDriver';
 import { useParcelDetail } from './useParcelDetail';
 import { useRateCourier } from './useRateCourier';
+import { ERROR_RED } from '../../../components/styles/colors';
 
 /** One parcel job in full: the courier's way back to the map, and the job's cancellations. */
 export function PastDeliveryDetail() {
@@ -93,4 +94,4 @@ export function PastDeliveryDetail() {
   );
 }
 
-const styles = StyleSheet.create({ cancelParcel: { color: 'red' } });
+const styles = StyleSheet.create({ cancelParcel: { color: ERROR_RED } });

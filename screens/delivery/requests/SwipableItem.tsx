@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between' },
   sender: { fontWeight: 'bold' },
   noName: { fontStyle: 'italic', fontSize: 14 },
-  age: { color: '#797979', fontSize: 12 },
+  age: { color: '#6B6B6B', fontSize: 12 },
   divider: {
     height: 1,
     width: Dimensions.get('window').width - 50,

@@ -50,5 +50,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
   },
-  time: { fontSize: 16, fontWeight: 'bold', color: '#31A05B' },
+  // A darker green than the buttons', so the figures read on the white panel.
+  time: { fontSize: 16, fontWeight: 'bold', color: '#1E7A44' },
 });
