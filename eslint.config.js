@@ -7,11 +7,34 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    rules: {
+      // The index registers every icon set's font and glyph map; import the set itself.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the set itself, e.g. '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their modules lazily.
     files: ['jest.setup.tsx', '**/__tests__/**', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/.web-build/**', 'coverage/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'e2e/.web-build/**',
+      'bench/.web-build/**',
+      'coverage/**',
+    ],
   },
 ]);

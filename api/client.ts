@@ -107,8 +107,10 @@ const handleUnauthorized = (error: AxiosError) => {
     dispatch({ type: LOGOUT });
     return;
   }
-  // The stored session is gone already: never stay signed in, whatever the sign-out answers.
-  (ApiUtils.onUnauthorized?.(dispatch) ?? Promise.reject()).catch(() => dispatch({ type: LOGOUT }));
+  // The stored session is gone already: the sign-out signs the app out whatever it answers.
+  const signOut = ApiUtils.onUnauthorized;
+  if (signOut) signOut(dispatch).catch(() => {});
+  else dispatch({ type: LOGOUT });
 };
 
 http.interceptors.request.use(

@@ -52,11 +52,23 @@ export const authServices = async (
   return reply.data;
 };
 
-export const logout = async (dispatch: Dispatch) => {
-  const reply = await apiUtils('/users/sign_out', 'delete');
+/** Ends the session on this device: every stored key goes and the app signs out. */
+export const endSession = (dispatch: Dispatch) => {
   clearAppData();
   dispatch({ type: LOGOUT });
-  return reply;
+};
+
+/**
+ * Asks the server to end the session, and ends it on the device whatever the answer: a user
+ * who pressed "Logout" must never stay signed in because the server or the network failed.
+ * Still rejects with the failure, which the client has already shown.
+ */
+export const logout = async (dispatch: Dispatch) => {
+  try {
+    return await apiUtils('/users/sign_out', 'delete');
+  } finally {
+    endSession(dispatch);
+  }
 };
 
 ApiUtils.onUnauthorized = logout;

@@ -62,6 +62,19 @@ export const sisterWebsiteUrl = secureUrl(
   setting('EXPO_PUBLIC_SISTER_WEBSITE_URL', process.env.EXPO_PUBLIC_SISTER_WEBSITE_URL),
 );
 
+// Only these two origins load inside the app's web view; any other link leaves for the browser.
+export const webPageOrigins = [new URL(websiteUrl).origin, new URL(sisterWebsiteUrl).origin];
+
+// The office that the contact screen names.
+export const officeAddress = setting(
+  'EXPO_PUBLIC_OFFICE_ADDRESS',
+  process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
+);
+export const officePhones = [
+  setting('EXPO_PUBLIC_OFFICE_PHONE_1', process.env.EXPO_PUBLIC_OFFICE_PHONE_1),
+  setting('EXPO_PUBLIC_OFFICE_PHONE_2', process.env.EXPO_PUBLIC_OFFICE_PHONE_2),
+];
+
 // Hosts of the phone's own maps apps for the turn-by-turn hand-off.
 export const mapsHandoffHosts = {
   ios: setting('EXPO_PUBLIC_IOS_MAPS_HANDOFF_HOST', process.env.EXPO_PUBLIC_IOS_MAPS_HANDOFF_HOST),

@@ -8,6 +8,7 @@ export const Images = {
   // 27 × 50, with a sharper copy for dense screens.
   pinVuro: require('../assets/Images/pinVuro.png'),
   quorelLogo: require('../assets/Images/quorel-logo.png'),
+  noLocation: require('../assets/Images/NoLocation.png'),
   defaultMale: require('../assets/Images/default-male.png'),
   defaultFemale: require('../assets/Images/default-female.png'),
   bob: require('../assets/BankLogos/bob.png'),

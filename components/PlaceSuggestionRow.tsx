@@ -10,7 +10,7 @@ export const PlaceSuggestionRow = ({
   item: PlaceSuggestion;
   onPick: (item: PlaceSuggestion) => void;
 }) => (
-  <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPick(item)}>
+  <Pressable style={styles.row} onPress={() => onPick(item)} accessibilityRole="button">
     <Text style={styles.rowText}>{item.description}</Text>
   </Pressable>
 );

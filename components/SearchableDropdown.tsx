@@ -1,5 +1,14 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { DropdownRow } from './DropdownRow';
 
@@ -17,6 +26,8 @@ type Props<T> = {
   focusColor?: string;
   maxHeight?: number;
   accessibilityLabel?: string;
+  /** Over the box's own look, under the focus border. */
+  boxStyle?: StyleProp<ViewStyle>;
 };
 
 // Plain views only, so the phone, the browser and the tests all get the same control; the list
@@ -35,6 +46,7 @@ export function SearchableDropdown<T>({
   focusColor = '#00B04E',
   maxHeight = 300,
   accessibilityLabel,
+  boxStyle,
 }: Props<T>) {
   const [open, setOpen] = useState(false);
 
@@ -70,7 +82,7 @@ export function SearchableDropdown<T>({
         accessibilityLabel={accessibilityLabel}
         aria-expanded={open}
         onPress={toggle}
-        style={[styles.box, open && { borderColor: focusColor }]}
+        style={[styles.box, boxStyle, open && { borderColor: focusColor }]}
       >
         <Text style={styles.boxText}>{boxText}</Text>
       </Pressable>

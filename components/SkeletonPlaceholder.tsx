@@ -1,10 +1,15 @@
-import { useEffect, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import type { ReactNode } from 'react';
 
+import { KeyframeView } from './KeyframeView';
 import { LookContext } from './helpers/skeletonLook';
-import { useAnimatedValue } from './helpers/useAnimatedValue';
 
 type Props = { children: ReactNode; backgroundColor?: string; borderRadius?: number };
+
+const PULSE = [
+  { t: 0, opacity: 1 },
+  { t: 0.5, opacity: 0.45 },
+  { t: 1, opacity: 1 },
+];
 
 /** A slowly pulsing stand-in for content that is still on its way; shapes come from `Bone`. */
 export function SkeletonPlaceholder({
@@ -12,28 +17,16 @@ export function SkeletonPlaceholder({
   backgroundColor = '#c0d2d7',
   borderRadius = 4,
 }: Props) {
-  const pulse = useAnimatedValue(1);
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.45, duration: 700, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
   return (
     <LookContext.Provider value={{ backgroundColor, borderRadius }}>
-      <Animated.View
-        style={{ opacity: pulse }}
+      <KeyframeView
+        keys={PULSE}
+        duration={1_400}
         accessibilityRole="progressbar"
         accessibilityLabel="Loading"
       >
         {children}
-      </Animated.View>
+      </KeyframeView>
     </LookContext.Provider>
   );
 }

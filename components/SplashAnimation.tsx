@@ -1,43 +1,33 @@
-import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAnimatedValue } from './helpers/useAnimatedValue';
+import { KeyframeView } from './KeyframeView';
+
+/** A looping drawing of a parcel riding along a road: the splash screen's animation. */
+const HOP = [
+  { t: 0, dy: 0, rotate: -6 },
+  { t: 0.25, dy: -18, rotate: 0 },
+  { t: 0.5, dy: -24, rotate: 6 },
+  { t: 0.75, dy: -18, rotate: 0 },
+  { t: 1, dy: 0, rotate: -6 },
+];
+const ROAD = [
+  { t: 0, dx: 0 },
+  { t: 1, dx: -40 },
+];
 
 /** A looping drawing of a parcel riding along a road: the splash screen's animation. */
 export function SplashAnimation() {
-  const progress = useAnimatedValue(0);
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: 1_600,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
-  const hop = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, -24, 0] });
-  const tilt = progress.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: ['-6deg', '6deg', '-6deg'],
-  });
-  const roadShift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -40] });
-
   return (
     <View style={styles.frame} accessibilityElementsHidden importantForAccessibility="no">
-      <Animated.View style={[styles.box, { transform: [{ translateY: hop }, { rotate: tilt }] }]}>
+      <KeyframeView keys={HOP} duration={1_600} style={styles.box}>
         <View style={styles.tape} />
-      </Animated.View>
+      </KeyframeView>
       <View style={styles.road}>
-        <Animated.View style={[styles.dashes, { transform: [{ translateX: roadShift }] }]}>
+        <KeyframeView keys={ROAD} duration={1_600} style={styles.dashes}>
           {Array.from({ length: 6 }, (_, i) => (
             <View key={i} style={styles.dash} />
           ))}
-        </Animated.View>
+        </KeyframeView>
       </View>
     </View>
   );

@@ -15,7 +15,7 @@ import {
   takeDeliveryPhoto,
   walkTo,
 } from './support/courierPages';
-import { open, press, see, signIn, type } from './support/pages';
+import { open, press, see, seeServerPicture, signIn, type } from './support/pages';
 
 // Places of the stand-in maps' valley town: the customer stands at the plaza, the walker
 // starts out at the square.
@@ -50,6 +50,7 @@ describe('the courier road', () => {
     await openTab(page, 'Delivery Request');
     await openTab(page, 'INSTANT PICKUP');
     await see(page, 'Democustomer');
+    await seeServerPicture(page);
     await openRequest(page, booked.pick_up_point);
     await see(page, /^From: Democustomer/);
     await slide(page, 'Slide to Accept');

@@ -10,6 +10,7 @@ import {
   pickOnMap,
   press,
   see,
+  seeServerPicture,
   signIn,
   type,
   verifyOtp,
@@ -70,6 +71,7 @@ describe('sending a parcel', () => {
     await verifyOtp(page, code);
 
     await see(page, 'Thank you for your payment');
+    await seeServerPicture(page);
     await see(page, `Tracking No: ${parcel.data.attributes.tracking_no}`);
     await see(page, 'Sender');
     await see(page, 'Receiver');

@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildServer } from '../server/src/app';
+import { bundleSize, overBudget } from '../bench/bundleSize';
 import { findChromium } from './support/chromium';
 import { freePort } from './support/freePort';
 import { buildWeb, ROOT } from '../server/src/webBuild';
@@ -17,6 +18,10 @@ const main = async () => {
 
   console.log('Building the web app for the browser journeys...');
   await buildWeb(outDir, origin);
+  // Growth of the download or of the icon fonts is a decision: bench/budget.json records it.
+  const overBudgetLines = overBudget(bundleSize(outDir));
+  if (overBudgetLines.length)
+    throw new Error(`The web build is over its budget:\n${overBudgetLines.join('\n')}`);
 
   const server = await buildServer({ testControl: true, staticDir: outDir });
   await server.listen({ port, host: '127.0.0.1' });

@@ -26,11 +26,10 @@ const courierCid = yup
   .test('min', CID_MESSAGE, (value) => !value || value.length >= 11)
   .required(REQUIRED);
 
+const account = { email, phone, password, username };
+
 export const deliverySignUpValidation = yup.object({
-  email,
-  phone,
-  password,
-  username,
+  ...account,
   profile_attributes: yup.object({
     first_name: required,
     cid: required,
@@ -38,27 +37,14 @@ export const deliverySignUpValidation = yup.object({
   }),
 });
 
+const courierProfile = { first_name: required, cid: courierCid, bank_account_no: required };
+
 export const walkerValidateSchema = yup.object({
-  email,
-  phone,
-  password,
-  username,
-  profile_attributes: yup.object({
-    first_name: required,
-    cid: courierCid,
-    bank_account_no: required,
-  }),
+  ...account,
+  profile_attributes: yup.object(courierProfile),
 });
 
 export const driverSignUpValidateSchema = yup.object({
-  email,
-  phone,
-  password,
-  username,
-  profile_attributes: yup.object({
-    first_name: required,
-    cid: courierCid,
-    bank_account_no: required,
-    license_no: required,
-  }),
+  ...account,
+  profile_attributes: yup.object({ ...courierProfile, license_no: required }),
 });

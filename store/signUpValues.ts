@@ -10,6 +10,15 @@ export const bankList = [
 
 export type BankOption = (typeof bankList)[number];
 
+const profileStart = {
+  first_name: '',
+  last_name: '',
+  gender: '',
+  bank_type: '',
+  bank_account_no: '',
+  cid: '',
+};
+
 export const deliverySignUpInitialValue = {
   email: '',
   phone: '',
@@ -17,14 +26,7 @@ export const deliverySignUpInitialValue = {
   password_confirmation: '',
   role_ids: [2] as number[],
   username: '',
-  profile_attributes: {
-    first_name: '',
-    last_name: '',
-    gender: '',
-    bank_type: '',
-    bank_account_no: '',
-    cid: '',
-  },
+  profile_attributes: { ...profileStart },
 };
 
 export type CustomerSignUpValues = typeof deliverySignUpInitialValue;
@@ -36,15 +38,7 @@ export const driverSignUpInitialValue = {
   username: '',
   // The submit puts the chosen role's list here.
   role_ids: '' as string | number[],
-  profile_attributes: {
-    first_name: '',
-    last_name: '',
-    gender: '',
-    bank_type: '',
-    bank_account_no: '',
-    cid: '',
-    license_no: '',
-  },
+  profile_attributes: { ...profileStart, license_no: '' },
   driving_license_attributes: [{ photo_id: '' }],
   cid_photo_attributes: [{ photo_id: '' }],
   user_vehicles_attributes: [

@@ -223,6 +223,7 @@ describe('a 401 answer', () => {
       expect(await AsyncStorage.getItem('user')).toBeNull();
       expect(await AsyncStorage.getItem('token')).toBeNull();
       expect(store.state.user).toEqual({});
+      expect(store.types().filter((type) => type === 'LOGOUT')).toHaveLength(1);
     },
   );
 

@@ -80,16 +80,23 @@ describe('signing out', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual(['other']);
   });
 
-  it('keeps the session when the sign-out fails for another reason', async () => {
-    const store = createTestStore({ user: { authenticated: true, ...userDocument() } });
-    await AsyncStorage.setItem('token', 'true');
-    server.use(
-      http.delete(api('/users/sign_out'), () =>
-        HttpResponse.json({ error: 'Down' }, { status: 503 }),
-      ),
-    );
-    await expect(logout(store.dispatch)).rejects.toBe('Down');
-    expect(store.state.user.authenticated).toBe(true);
-    expect(await AsyncStorage.getItem('token')).toBe('true');
-  });
+  it.each([
+    ['fails', () => HttpResponse.json({ error: 'Down' }, { status: 503 }), 'Down'],
+    ['gets no answer', () => HttpResponse.error(), 'Network Error'],
+  ])(
+    'still removes every stored key and logs out when the sign-out %s',
+    async (_case, answer, message) => {
+      const store = createTestStore({ user: { authenticated: true, ...userDocument() } });
+      await AsyncStorage.multiSet(
+        ['user', 'token', 'audio', 'isAudioOpen', 'isPlayList', 'playListIds'].map((k) => [k, 'x']),
+      );
+      server.use(http.delete(api('/users/sign_out'), answer));
+      await expect(logout(store.dispatch)).rejects.toBe(message);
+      await settle();
+      expect(store.types().filter((type) => type === 'LOGOUT')).toHaveLength(1);
+      expect(store.state.user).toEqual({});
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(store.state.notifyMessage).toMatchObject({ isNotify: true, message });
+    },
+  );
 });

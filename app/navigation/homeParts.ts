@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { InProgress } from '../../screens/delivery/parcels/InProgress';
+import { FavouriteLocations } from '../../screens/home/FavouriteLocations';
 import { NotificationChannel } from '../NotificationChannel';
 import { PartPlaceholder } from './PartPlaceholder';
 
@@ -10,7 +11,7 @@ import { PartPlaceholder } from './PartPlaceholder';
  */
 export const homeParts = {
   NotificationChannel,
-  FavouriteLocations: PartPlaceholder,
+  FavouriteLocations,
   InProgress,
   InProgressRide: PartPlaceholder,
 } satisfies Record<string, ComponentType<any>>;

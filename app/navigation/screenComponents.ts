@@ -23,6 +23,13 @@ import { SelectLocationMap } from '../../screens/delivery/SelectLocationMap';
 import { DeliveryList } from '../../screens/delivery/requests/DeliveryList';
 import { SummaryAfterPayment } from '../../screens/delivery/SummaryAfterPayment';
 import { NotificationComponent } from '../../screens/notifications/NotificationComponent';
+import { AddFavouriteLocation } from '../../screens/profile/AddFavouriteLocation';
+import { Addresses } from '../../screens/profile/Addresses';
+import { ContactUs } from '../../screens/profile/ContactUs';
+import { QuorelWebsite } from '../../screens/profile/QuorelWebsite';
+import { SelectFavLocation } from '../../screens/profile/SelectFavLocation';
+import { VuroMenu } from '../../screens/profile/VuroMenu';
+import { VuroWebsite } from '../../screens/profile/VuroWebsite';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -46,10 +53,10 @@ export const screenComponents = {
   RideLocationMap: Placeholder,
   MapDirection,
   RideMapDirection: Placeholder,
-  VuroMenu: Placeholder,
-  ContactUs: Placeholder,
-  Addresses: Placeholder,
-  VuroWebsite: Placeholder,
+  VuroMenu,
+  ContactUs,
+  Addresses,
+  VuroWebsite,
   MainRideList: Placeholder,
   RideMain: Placeholder,
   DeliveryMain,
@@ -64,7 +71,7 @@ export const screenComponents = {
   RidePayment: Placeholder,
   PaymentOtp,
   RidePaymentOtp: Placeholder,
-  QuorelWebsite: Placeholder,
+  QuorelWebsite,
 
   // tab stacks
   HomeScreen: HomeScreen,
@@ -76,8 +83,8 @@ export const screenComponents = {
   InProgressRideDetail: Placeholder,
   DeliverySummary,
   RideSummary: Placeholder,
-  AddFavouriteLocation: Placeholder,
-  SelectFavLocation: Placeholder,
+  AddFavouriteLocation,
+  SelectFavLocation,
   RequestHistoryList,
   CustomerDeliveryDetail,
   PendingRequestList: Placeholder,

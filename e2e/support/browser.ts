@@ -54,6 +54,13 @@ export const openUser = async (
       if (text.includes(secret)) problems.push(`a secret reached the console: ${message.type()}`);
     }
   });
+  // Every picture the server gives must load: its address carries the picture's token.
+  page.on('response', (reply) => {
+    const { pathname } = new URL(reply.url());
+    if (/^\/api\/v1\/photos\/\d+\/image$/.test(pathname) && reply.status() !== 200) {
+      problems.push(`a picture did not load: ${reply.status()} for ${pathname}`);
+    }
+  });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.origin === ORIGIN || url.protocol === 'data:' || url.protocol === 'blob:') {

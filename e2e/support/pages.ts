@@ -21,7 +21,21 @@ export const see = async (page: Page, text: string | RegExp, timeout = 15_000) =
   await auditIfMoved(page);
 };
 
-export const press = async (page: Page, text: string) => {
+/** Waits until a picture from the server shows on the page (the web image view's own img). */
+export const seeServerPicture = (page: Page, timeout = 15_000) =>
+  page.waitForFunction(
+    () =>
+      [...document.images].some(
+        (img) =>
+          /\/api\/v1\/photos\/\d+\/image\?v=\d+&token=[\w-]+$/.test(img.src) &&
+          img.complete &&
+          img.naturalWidth > 0,
+      ),
+    undefined,
+    { timeout },
+  );
+
+export const press = async (page: Page, text: string | RegExp) => {
   await auditIfMoved(page);
   await visibleText(page, text).click();
 };

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { StyleSheet } from 'react-native';
+
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { bankList, type BankOption } from '../../store/signUpValues';
 
@@ -40,6 +42,12 @@ export function BankDropdown({ bank, setBank }: Props) {
       onFocus={onFocus}
       onBlur={onBlur}
       maxHeight={300}
+      boxStyle={styles.box}
     />
   );
 }
+
+// The white, rounded look of the sign-up fields; the focus border shows on it.
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'white', borderRadius: 50, paddingHorizontal: 20 },
+});

@@ -1,21 +1,40 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { KeyframeView } from '../../components/KeyframeView';
 import { SplashAnimation } from '../../components/SplashAnimation';
 import { ACTION_GREEN } from '../../components/styles/colors';
 
-import { useAnimatedValue } from '../../components/helpers/useAnimatedValue';
-
 export const SPLASH_MS = 3_500;
+
+// The drawing falls in and bounces, the name swings, the tagline slides in from the left.
+const DROP = [
+  { t: 0, dy: -300 },
+  { t: 0.364, dy: 0 },
+  { t: 0.545, dy: -75 },
+  { t: 0.727, dy: 0 },
+  { t: 0.818, dy: -19 },
+  { t: 0.909, dy: 0 },
+  { t: 0.955, dy: -5 },
+  { t: 1, dy: 0 },
+];
+const SWING = [
+  { t: 0, rotate: 0 },
+  { t: 0.25, rotate: -12 },
+  { t: 0.5, rotate: 10 },
+  { t: 0.75, rotate: -6 },
+  { t: 1, rotate: 0 },
+];
+const SLIDE = [
+  { t: 0, dx: -400 },
+  { t: 0.5, dx: -200 },
+  { t: 1, dx: 0 },
+];
 
 /** The app's own start screen; it hands over to "Login" and cannot be returned to. */
 export function CustomSplashScreen() {
   const navigation = useNavigation();
-  const bounce = useAnimatedValue(0);
-  const swing = useAnimatedValue(0);
-  const slide = useAnimatedValue(0);
-
   useEffect(() => {
     const timer = setTimeout(
       () => navigation.reset({ index: 0, routes: [{ name: 'Login' as never }] }),
@@ -24,51 +43,17 @@ export function CustomSplashScreen() {
     return () => clearTimeout(timer);
   }, [navigation]);
 
-  useEffect(() => {
-    const useNativeDriver = false;
-    Animated.parallel([
-      Animated.timing(bounce, {
-        toValue: 1,
-        duration: 2_000,
-        easing: Easing.bounce,
-        useNativeDriver,
-      }),
-      Animated.timing(swing, {
-        toValue: 1,
-        duration: 4_500,
-        easing: Easing.elastic(2),
-        useNativeDriver,
-      }),
-      Animated.timing(slide, { toValue: 1, duration: 2_000, useNativeDriver }),
-    ]).start();
-  }, [bounce, swing, slide]);
-
-  const rotate = swing.interpolate({
-    inputRange: [0, 0.25, 0.5, 0.75, 1],
-    outputRange: ['0deg', '-12deg', '10deg', '-6deg', '0deg'],
-  });
-
   return (
     <View style={styles.container}>
-      <Animated.View
-        style={{
-          transform: [
-            { translateY: bounce.interpolate({ inputRange: [0, 1], outputRange: [-300, 0] }) },
-          ],
-        }}
-      >
+      <KeyframeView keys={DROP} duration={2_000} once>
         <SplashAnimation />
-      </Animated.View>
-      <Animated.Text style={[styles.title, { transform: [{ rotate }] }]}>Vuro</Animated.Text>
-      <Animated.View
-        style={{
-          transform: [
-            { translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [-400, 0] }) },
-          ],
-        }}
-      >
+      </KeyframeView>
+      <KeyframeView keys={SWING} duration={4_500} once>
+        <Text style={styles.title}>Vuro</Text>
+      </KeyframeView>
+      <KeyframeView keys={SLIDE} duration={2_000} once>
         <Text style={styles.subtitle}>Ride and Delivery App</Text>
-      </Animated.View>
+      </KeyframeView>
     </View>
   );
 }

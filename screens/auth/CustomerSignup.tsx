@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Field, Formik, getIn } from 'formik';
+import { Formik, getIn } from 'formik';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userServices } from '../../api/userServices';
-import { CustomInput } from '../../components/CustomInput';
-import { commonInputStyles } from '../../components/styles/commonInputStyles';
 import { fieldErrorStyles } from '../../components/styles/fieldErrorStyles';
 import { showAlert } from '../../platform/dialog/showAlert';
 import { SNACKBAR_OPEN } from '../../store/actions';
@@ -18,14 +16,41 @@ import { DisclaimerAgreement } from './DisclaimerAgreement';
 import { DisclaimerModel } from './DisclaimerModel';
 import { GenderChoice, type Gender } from './GenderChoice';
 import { PasswordField } from './PasswordField';
+import { SIGN_UP_INPUT, SignUpTextFields, type SignUpTextField } from './SignUpTextFields';
 import { SignUpHeader } from './SignUpHeader';
 import { customerSignUpBody, passwordsMatch } from './signUpBody';
 
-const inputProps = {
-  autoCorrect: false,
-  placeholderTextColor: '#A9A9A9',
-  style: [commonInputStyles.fullWidth, commonInputStyles.whiteBgInput],
-};
+const personalFields: SignUpTextField[] = [
+  { name: 'profile_attributes.first_name', label: 'First Name', placeholder: 'First Name' },
+  { name: 'profile_attributes.last_name', label: 'Last Name', placeholder: 'Last Name' },
+  { name: 'username', label: 'Username', placeholder: 'Username', autoCapitalize: 'none' },
+];
+
+const contactFields: SignUpTextField[] = [
+  {
+    name: 'profile_attributes.cid',
+    label: 'Citizen identity card',
+    placeholder: 'CID',
+    keyboardType: 'number-pad',
+  },
+  { name: 'phone', label: 'Phone', placeholder: 'Phone', keyboardType: 'number-pad' },
+  {
+    name: 'email',
+    label: 'Email',
+    placeholder: 'Email',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  },
+];
+
+const accountFields: SignUpTextField[] = [
+  {
+    name: 'profile_attributes.bank_account_no',
+    label: 'Account number',
+    placeholder: 'Account number',
+    keyboardType: 'number-pad',
+  },
+];
 
 /** A new customer's account; the e-mail code screen confirms it. */
 export function CustomerSignup() {
@@ -77,41 +102,20 @@ export function CustomerSignup() {
               return (
                 <View>
                   <Text style={styles.heading}>Personal Information</Text>
-                  <Field
-                    component={CustomInput}
-                    name="profile_attributes.first_name"
-                    label="First Name"
-                    placeholder="First Name"
-                    {...inputProps}
-                  />
-                  <Field
-                    component={CustomInput}
-                    name="profile_attributes.last_name"
-                    label="Last Name"
-                    placeholder="Last Name"
-                    {...inputProps}
-                  />
-                  <Field
-                    component={CustomInput}
-                    name="username"
-                    label="Username"
-                    placeholder="Username"
-                    autoCapitalize="none"
-                    {...inputProps}
-                  />
+                  <SignUpTextFields fields={personalFields} />
                   <PasswordField
                     name="password"
                     placeholder="Password"
                     visible={showPassword}
                     onToggle={handleClickShowPassword}
-                    {...inputProps}
+                    {...SIGN_UP_INPUT}
                   />
                   <PasswordField
                     name="password_confirmation"
                     placeholder="Password Confirmation"
                     visible={showConfirmation}
                     onToggle={handleClickConfirmPassword}
-                    {...inputProps}
+                    {...SIGN_UP_INPUT}
                   />
                   {mismatch ? (
                     <Text
@@ -123,42 +127,11 @@ export function CustomerSignup() {
                     </Text>
                   ) : null}
                   <GenderChoice gender={gender} setGender={setGender} />
-                  <Field
-                    component={CustomInput}
-                    name="profile_attributes.cid"
-                    label="Citizen identity card"
-                    placeholder="CID"
-                    keyboardType="number-pad"
-                    {...inputProps}
-                  />
-                  <Field
-                    component={CustomInput}
-                    name="phone"
-                    label="Phone"
-                    placeholder="Phone"
-                    keyboardType="number-pad"
-                    {...inputProps}
-                  />
-                  <Field
-                    component={CustomInput}
-                    name="email"
-                    label="Email"
-                    placeholder="Email"
-                    autoCapitalize="none"
-                    keyboardType="email-address"
-                    {...inputProps}
-                  />
+                  <SignUpTextFields fields={contactFields} />
                   <View style={styles.bank}>
                     <BankDropdown bank={bank} setBank={setBank} />
                   </View>
-                  <Field
-                    component={CustomInput}
-                    name="profile_attributes.bank_account_no"
-                    label="Account number"
-                    placeholder="Account number"
-                    keyboardType="number-pad"
-                    {...inputProps}
-                  />
+                  <SignUpTextFields fields={accountFields} />
                   <Text style={styles.heading}>Select service</Text>
                   <DisclaimerAgreement
                     agreed={agreed}

@@ -31,7 +31,7 @@ type InputProps = TextInputProps & { field: FieldBinding; form: FormBinding };
 function CustomInput({ field, form, ...inputProps }: InputProps) {
   const error = form.touched[field.name] && form.errors[field.name];
   return (
-    <View>
+    <View style={styles.field}>
       <TextInput
         style={styles.input}
         value={field.value == null ? '' : String(field.value)}
@@ -124,6 +124,7 @@ const styles = StyleSheet.create({
   title: { color: 'black', fontWeight: 'bold', fontSize: 25, marginTop: 12 },
   text: { fontSize: 14, marginVertical: 8, textAlign: 'center' },
   block: { width: '90%', alignItems: 'center' },
+  field: { alignSelf: 'stretch' },
   input: {
     backgroundColor: 'white',
     borderWidth: StyleSheet.hairlineWidth,

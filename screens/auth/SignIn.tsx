@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Field, Formik } from 'formik';
-import { useEffect } from 'react';
 import {
-  Animated,
+  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -16,6 +15,7 @@ import * as yup from 'yup';
 import { authServices } from '../../api/sessionServices';
 import { CustomInput } from '../../components/CustomInput';
 import { Images } from '../../components/Images';
+import { KeyframeView } from '../../components/KeyframeView';
 import { ACTION_GREEN, BRAND_GREEN } from '../../components/styles/colors';
 import { commonInputStyles } from '../../components/styles/commonInputStyles';
 import { commonStyles } from '../../components/styles/commonStyles';
@@ -23,33 +23,37 @@ import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
 import { useOnce } from '../shared/useOnce';
 
-import { useAnimatedValue } from '../../components/helpers/useAnimatedValue';
-
 export const signInSchema = yup.object({
   login: yup.string().required('Email cant be blank*'),
   password: yup.string().required('Password cant be blank*'),
 });
+
+// The header drops in, the form rises, the logo falls and springs to half again its size.
+const HEADER_DROP = [
+  { t: 0, dy: -200 },
+  { t: 0.5, dy: -100 },
+  { t: 1, dy: 0 },
+];
+const FOOTER_RISE = [
+  { t: 0, dy: 300 },
+  { t: 0.5, dy: 150 },
+  { t: 1, dy: 0 },
+];
+const LOGO_DROP = [
+  { t: 0, dy: -250, scale: 0.2 },
+  { t: 0.2, dy: -200, scale: 0.9 },
+  { t: 0.35, dy: -162, scale: 1.5 },
+  { t: 0.5, dy: -125, scale: 1.2 },
+  { t: 0.65, dy: -87, scale: 1.55 },
+  { t: 0.8, dy: -50, scale: 1.35 },
+  { t: 1, dy: 0, scale: 1.5 },
+];
 
 const inputStyle = [commonInputStyles.fullWidth, { backgroundColor: '#F2F2F2' }];
 
 export function SignIn() {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
-  const headerDrop = useAnimatedValue(-200);
-  const footerRise = useAnimatedValue(300);
-  const logoDrop = useAnimatedValue(0);
-  const logoSpring = useAnimatedValue(1);
-
-  useEffect(() => {
-    const useNativeDriver = false;
-    Animated.parallel([
-      Animated.timing(headerDrop, { toValue: 0, duration: 1_000, useNativeDriver }),
-      Animated.timing(footerRise, { toValue: 0, duration: 2_000, useNativeDriver }),
-      Animated.timing(logoDrop, { toValue: 1, duration: 3_000, useNativeDriver }),
-      Animated.spring(logoSpring, { toValue: 1.5, friction: 1, tension: 50, useNativeDriver }),
-    ]).start();
-  }, [headerDrop, footerRise, logoDrop, logoSpring]);
-
   // Formik's own submitting flag is state: two presses in one moment would both get through.
   const submit = useOnce(async (values: { login: string; password: string }) => {
     try {
@@ -63,35 +67,18 @@ export function SignIn() {
     }
   });
 
-  const logoScale = Animated.multiply(
-    logoDrop.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] }),
-    logoSpring,
-  );
-
   return (
     <KeyboardAvoidingView
       style={commonStyles.container}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       <StatusBar backgroundColor={BRAND_GREEN} hidden={false} />
-      <Animated.View style={[commonStyles.header, { transform: [{ translateY: headerDrop }] }]}>
-        <Animated.Image
-          source={Images.logo}
-          style={[
-            commonStyles.logoLogin,
-            {
-              transform: [
-                {
-                  translateY: logoDrop.interpolate({ inputRange: [0, 1], outputRange: [-250, 0] }),
-                },
-                { scale: logoScale },
-              ],
-            },
-          ]}
-          accessibilityLabel="Vuro"
-        />
-      </Animated.View>
-      <Animated.View style={[commonStyles.footer, { transform: [{ translateY: footerRise }] }]}>
+      <KeyframeView keys={HEADER_DROP} duration={1_000} once style={commonStyles.header}>
+        <KeyframeView keys={LOGO_DROP} duration={3_000} once>
+          <Image source={Images.logo} style={commonStyles.logoLogin} accessibilityLabel="Vuro" />
+        </KeyframeView>
+      </KeyframeView>
+      <KeyframeView keys={FOOTER_RISE} duration={2_000} once style={commonStyles.footer}>
         <ScrollView
           contentContainerStyle={commonStyles.footerInnerContainer}
           keyboardShouldPersistTaps="handled"
@@ -158,7 +145,7 @@ export function SignIn() {
             </Formik>
           </View>
         </ScrollView>
-      </Animated.View>
+      </KeyframeView>
     </KeyboardAvoidingView>
   );
 }

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -53,7 +53,7 @@ export function ParcelPhotoCamera({
           </>
         ) : (
           <>
-            <Feather name="upload" size={28} color="#797979" />
+            <Ionicons name="cloud-upload-outline" size={28} color="#797979" />
             <Text>Parcel Picture</Text>
           </>
         )}

@@ -1,4 +1,5 @@
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { requestStyle } from '../../components/styles/requestStyle';
@@ -12,11 +13,11 @@ export function PersonCard({ item }: { item: Person }) {
     <View style={[requestStyle.boxContainer, styles.card]}>
       <Text style={[styles.cardTitle, { color: item.color }]}>{item.title}</Text>
       <View style={styles.cardRow}>
-        <MaterialIcons name="account-circle" size={18} color="#797979" />
+        <Ionicons name="person-circle" size={18} color="#797979" />
         <PersonName name={item.name} style={styles.cardText} />
       </View>
       <View style={styles.cardRow}>
-        <FontAwesome name="phone" size={16} color="#797979" />
+        <FontAwesome5 name="phone" size={16} color="#797979" />
         <Text style={styles.cardText}>{item.phone || '-'}</Text>
       </View>
     </View>

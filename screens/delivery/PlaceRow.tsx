@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, Text } from 'react-native';
 
 import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';

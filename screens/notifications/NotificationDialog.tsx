@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationRecord } from '../../api/notificationRecords';
@@ -24,16 +24,16 @@ export function NotificationDialog({ visible, record, onClose }: Props) {
       <View style={styles.backdrop} role="region" aria-label="Notification">
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.band}>
-            <MaterialCommunityIcons name="bell" size={20} color="white" />
+            <Ionicons name="notifications" size={20} color="white" />
             <Text style={styles.title}>Notification</Text>
           </View>
           <Text style={styles.text}>{record?.attributes?.text ?? ''}</Text>
           <View style={styles.dateLine}>
-            <MaterialCommunityIcons name="clock-outline" size={16} color={BRAND_GREEN} />
+            <Ionicons name="time-outline" size={16} color={BRAND_GREEN} />
             <Text style={styles.date}>{longDate(record?.attributes?.created_at)}</Text>
           </View>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-            <MaterialCommunityIcons name="close" size={18} color="white" />
+            <Ionicons name="close" size={18} color="white" />
             <Text style={styles.closeText}>Close</Text>
           </Pressable>
         </View>

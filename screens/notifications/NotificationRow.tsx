@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -26,8 +26,8 @@ export const NotificationRow = memo(function NotificationRow({ item, onPress }: 
         style={[styles.row, { backgroundColor: read ? 'white' : '#f6f6f6' }]}
         testID={`notification-${item.id}`}
       >
-        <MaterialCommunityIcons
-          name={read ? 'bell-check' : 'bell'}
+        <Ionicons
+          name={read ? 'notifications-outline' : 'notifications'}
           size={28}
           color={read ? '#cbcbcb' : BRAND_GREEN}
           style={styles.icon}
@@ -35,8 +35,8 @@ export const NotificationRow = memo(function NotificationRow({ item, onPress }: 
         <View style={{ width: width - 100 }}>
           <Text style={styles.text}>{item.attributes?.text ?? ''}</Text>
           <View style={styles.timeLine}>
-            <MaterialCommunityIcons
-              name="clock-outline"
+            <Ionicons
+              name="time-outline"
               size={Platform.OS === 'ios' ? 12 : 10}
               color={read ? '#5f5f5f' : '#f29100'}
             />

@@ -3,14 +3,21 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyPluginAsync,
+  type FastifyReply,
+} from 'fastify';
 import { CableHub } from './cableHub';
-import { HttpError } from './errors';
+import { badRequest, HttpError } from './errors';
 import type { JsonApiRecord } from './jsonApi';
 import { seed } from './seed';
 import { installSessions } from './session';
+import { MAX_PHOTO_BYTES } from './photos';
 import { Store } from './store';
 
 export type ServerOptions = {
@@ -42,9 +49,29 @@ type RouteModule = {
   testControlOnly?: boolean;
 };
 
-export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const API_PREFIX = '/api/v1';
-const NOT_PAGES = /^\/(api|maps|cable|__test__)(\/|$)/;
+const NOT_PAGES = /^\/(api|maps|cable|sites|__test__)(\/|$)/;
+
+// The bundler names scripts and assets by their content, so a name never changes meaning.
+const HASHED = /[/\\](_expo[/\\]static|assets)[/\\]/;
+const cacheFor = (reply: FastifyReply, path: string) => {
+  reply.header(
+    'cache-control',
+    HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  );
+};
+
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost']);
+
+/**
+ * Whether a Host header names this server as its own loopback address and the port the request
+ * came in on. An injected request (tests) has no port of its own: any port is taken then.
+ */
+export const isOwnHost = (host: string | undefined, localPort: number | undefined) => {
+  const match = /^([^:]+)(?::(\d{1,5}))?$/.exec(host ?? '');
+  if (!match || !LOOPBACK_NAMES.has(match[1].toLowerCase())) return false;
+  return localPort === undefined || Number(match[2] ?? 80) === localPort;
+};
 
 const loadRoutes = async () => {
   const dir = join(__dirname, 'routes');
@@ -97,14 +124,36 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   await app.register(multipart, { limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 10 } });
   await app.register(websocket, {
     options: {
+      // Cable commands are a few hundred bytes; a larger frame closes the socket.
+      maxPayload: 64 * 1024,
       handleProtocols: (protocols: Set<string>) =>
         protocols.has('actioncable-v1-json') ? 'actioncable-v1-json' : false,
     },
   });
+  // Before the routes' own checks, and after the socket plugin's hook, which then closes a
+  // refused upgrade's socket. A page on another site whose own name resolves to this machine
+  // reaches the server with its own name in Host, and must not drive the demo accounts.
+  app.addHook('onRequest', async (request) => {
+    if (!isOwnHost(request.headers.host, request.raw.socket.localPort)) {
+      throw new HttpError(421, { error: 'This server answers only to its own address' });
+    }
+  });
+
+  // A repeated query parameter arrives as a list, which no route reads: refuse it here.
+  app.addHook('onRequest', async (request) => {
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    const repeated = Object.keys(query).find((name) => Array.isArray(query[name]));
+    if (repeated !== undefined) throw badRequest(`The query parameter ${repeated} is repeated`);
+  });
+
   installSessions(app);
+  // Bundles and API answers go out compressed to a client that accepts it.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body);
+    if (error instanceof HttpError) {
+      return reply.code(error.statusCode).headers(error.headers).send(error.body);
+    }
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       request.log.error(error);
@@ -123,7 +172,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     if (staticDir && request.method === 'GET' && !NOT_PAGES.test(path)) {
-      return reply.type('text/html').sendFile('index.html');
+      return reply.type('text/html').header('cache-control', 'no-cache').sendFile('index.html');
     }
     return reply.code(404).send({ error: 'Not found' });
   });
@@ -134,7 +183,9 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     await app.register(module.default, { prefix: module.prefix ?? API_PREFIX });
   }
 
-  if (staticDir) await app.register(fastifyStatic, { root: staticDir });
+  if (staticDir) {
+    await app.register(fastifyStatic, { root: staticDir, setHeaders: cacheFor });
+  }
 
   return app;
 };

@@ -6,18 +6,24 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { unprocessable } from './errors';
 import { sendMail } from './outbox';
 import type { UserRow } from './store';
+import { LOCK_AFTER_FIVE } from './tryLimiter';
 
 export const CONFIRMATION = 'confirmation';
 export const CONFIRMATION_COOKIE = '_vuro_confirmation';
 const COOKIE_PATH = '/api/v1/users/confirmation';
 export const CONFIRMATION_TTL_MS = 15 * 60 * 1000;
-export const MAX_WRONG_CODES = 5;
+export const MAX_WRONG_CODES = LOCK_AFTER_FIVE.tries;
 
 const INVALID = 'Confirmation code is invalid';
 const EXPIRED = 'Confirmation code has expired, please sign up again';
 const LOCKED = 'Too many wrong codes, please sign up again';
 
-type Pending = { userId: number; token: string; issuedAt: number; wrongTries: number };
+type Pending = { userId: number; token: string; issuedAt: number };
+
+// Wrong tries count per account in the one limiter of codes; only a new sign-up starts afresh.
+const triesKey = (userId: number) => `${CONFIRMATION}:user:${userId}`;
+const locked = (app: FastifyInstance, userId: number) =>
+  app.store.oneTimeCodes.tries.refusal(triesKey(userId), LOCK_AFTER_FIVE) !== undefined;
 
 const pendings = (app: FastifyInstance) => app.store.collection<Pending>('confirmations');
 
@@ -38,7 +44,8 @@ const mailCode = (app: FastifyInstance, user: UserRow, code: string) =>
 export const startConfirmation = (app: FastifyInstance, reply: FastifyReply, user: UserRow) => {
   const code = app.store.oneTimeCodes.issue(user.id, CONFIRMATION);
   const token = randomBytes(32).toString('base64url');
-  pendings(app).set(user.id, { userId: user.id, token, issuedAt: Date.now(), wrongTries: 0 });
+  pendings(app).set(user.id, { userId: user.id, token, issuedAt: Date.now() });
+  app.store.oneTimeCodes.tries.clear(triesKey(user.id));
   mailCode(app, user, code);
   reply.setCookie(CONFIRMATION_COOKIE, token, {
     path: COOKIE_PATH,
@@ -51,7 +58,7 @@ export const startConfirmation = (app: FastifyInstance, reply: FastifyReply, use
 /** A new code for the same pending sign-up; the wrong tries so far still count. */
 export const resendConfirmation = (app: FastifyInstance, user: UserRow) => {
   const pending = pendings(app).get(user.id);
-  if (!pending || pending.wrongTries >= MAX_WRONG_CODES) return;
+  if (!pending || locked(app, user.id)) return;
   pending.issuedAt = Date.now();
   mailCode(app, user, app.store.oneTimeCodes.issue(user.id, CONFIRMATION));
 };
@@ -59,6 +66,7 @@ export const resendConfirmation = (app: FastifyInstance, user: UserRow) => {
 export const forgetConfirmation = (app: FastifyInstance, userId: number) => {
   pendings(app).delete(userId);
   app.store.oneTimeCodes.forgetUser(userId);
+  app.store.oneTimeCodes.tries.clear(triesKey(userId));
 };
 
 /** The user whose code this is, on the phone that signed up; a wrong code counts as a try. */
@@ -74,12 +82,12 @@ export const checkConfirmation = (
     : undefined;
   const user = pending ? app.store.users.get(pending.userId) : undefined;
   if (!pending || !user) throw unprocessable(INVALID);
-  if (pending.wrongTries >= MAX_WRONG_CODES) throw unprocessable(LOCKED);
+  if (locked(app, user.id)) throw unprocessable(LOCKED);
   if (Date.now() - pending.issuedAt > CONFIRMATION_TTL_MS) throw unprocessable(EXPIRED);
   const entry = /^\d{6}$/.test(code) ? app.store.oneTimeCodes.find(CONFIRMATION, code) : undefined;
   if (!entry || entry.userId !== user.id) {
-    pending.wrongTries += 1;
-    throw unprocessable(pending.wrongTries >= MAX_WRONG_CODES ? LOCKED : INVALID);
+    app.store.oneTimeCodes.tries.recordWrong(triesKey(user.id));
+    throw unprocessable(locked(app, user.id) ? LOCKED : INVALID);
   }
   forgetConfirmation(app, user.id);
   reply.clearCookie(CONFIRMATION_COOKIE, { path: COOKIE_PATH });

@@ -2,7 +2,7 @@
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { buildServer } from './app';
+import { buildDemoServer } from './demoServer';
 import { OUTBOX_PATH } from './routes/outboxPage';
 import { demoUsers } from './seed';
 import { buildWeb, ROOT } from './webBuild';
@@ -15,7 +15,7 @@ const start = async () => {
   const outDir = join(ROOT, 'dist');
   console.log('Building the web app...');
   await buildWeb(outDir, origin);
-  const app = await buildServer({ testControl: true, outboxPage: true, staticDir: outDir });
+  const app = await buildDemoServer(outDir);
   await app.listen({ port, host: '127.0.0.1' });
   console.log(`\nThe app runs at ${origin}`);
   console.log(

@@ -2,7 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 import { unprocessable } from './errors';
 import { record, ref, timestamp, type JsonApiRecord } from './jsonApi';
-import { photoUrlById } from './photos';
+import { photoUrlFor } from './photos';
 import type { Store, UserRow } from './store';
 
 export type Person = { userId: number | null; name: string; phone: string; email: string };
@@ -107,6 +107,17 @@ export const distanceKm = (lat1: number, lon1: number, lat2: number, lon2: numbe
 const personRecord = (type: string, id: number, person: Person) =>
   record(type, id, { name: person.name, phone: person.phone, email: person.email });
 
+/** The parcel's picture, for its sender, its courier and, while it waits for one, couriers. */
+export const parcelPhotoUrl = (request: FastifyRequest, parcel: ParcelRow) =>
+  photoUrlFor(
+    request,
+    parcel.photoId,
+    (viewer) =>
+      viewer.id === parcel.senderId ||
+      viewer.id === parcel.deliveryPersonId ||
+      (parcel.status === 'requested' && isCourier(viewer)),
+  );
+
 export const parcelRecord = (request: FastifyRequest, parcel: ParcelRow): JsonApiRecord => {
   const sum = (key: 'weight' | 'length' | 'width' | 'height') =>
     parcel.items.reduce((total, item) => total + item[key], 0);
@@ -118,7 +129,7 @@ export const parcelRecord = (request: FastifyRequest, parcel: ParcelRow): JsonAp
       status: parcel.status,
       tracking_no: parcel.trackingNo,
       sender_name: parcel.sender.name,
-      avatar: photoUrlById(request, parcel.photoId),
+      avatar: parcelPhotoUrl(request, parcel),
       pick_up_point: parcel.pickUpPoint,
       pick_up_latitude: parcel.pickUpLatitude,
       pick_up_longitude: parcel.pickUpLongitude,

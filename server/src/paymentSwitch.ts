@@ -7,6 +7,7 @@ import { unprocessable } from './errors';
 import { bodyObject } from './params';
 import { requireUser } from './session';
 import type { UserRow } from './store';
+import { LOCK_AFTER_FIVE } from './tryLimiter';
 
 type Category = 'delivery_fees' | 'ride_fees';
 
@@ -31,8 +32,8 @@ export const bankList = BANKS.map(([code, name]) => `${code}~${name}`).join('~A#
 
 export const PAYMENT_CODE = 'payment';
 
-/** Wrong codes a transaction takes before it refuses every debit. */
-export const MAX_WRONG_CODES = 5;
+/** Wrong codes a code takes before it refuses every debit; a new account enquiry issues the next. */
+export const MAX_WRONG_CODES = LOCK_AFTER_FIVE.tries;
 
 const ACCEPTED = '00';
 const REFUSED = '51';
@@ -58,7 +59,6 @@ type Transaction = {
   accountNo?: string;
   accepted: boolean;
   debited: boolean;
-  wrongCodes: number;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -88,7 +88,6 @@ export function registerSwitch(app: FastifyInstance, road: SwitchRoad) {
           bookingId: booking.id,
           accepted: false,
           debited: false,
-          wrongCodes: 0,
         };
         transactions.set(txn.id, txn);
         return { result: { bfs_bankList: bankList, bfs_bfsTxnId: txn.id } };
@@ -99,7 +98,7 @@ export function registerSwitch(app: FastifyInstance, road: SwitchRoad) {
         const length = accountDigits(bankId, road.category);
         const account = text(message.account_no) ?? '';
         const wellFormed = length !== undefined && new RegExp(`^\\d{${length}}$`).test(account);
-        if (txn.debited || txn.wrongCodes >= MAX_WRONG_CODES || booking.paid || !wellFormed) {
+        if (txn.debited || booking.paid || !wellFormed) {
           return { result: { bfs_responseCode: REFUSED } };
         }
         Object.assign(txn, { bankId, accountNo: account, accepted: true });
@@ -109,16 +108,12 @@ export function registerSwitch(app: FastifyInstance, road: SwitchRoad) {
       case 'DR': {
         const txn = find();
         const otp = text(message.otp) ?? '';
-        const locked = txn.wrongCodes >= MAX_WRONG_CODES;
-        const open = txn.accepted && !txn.debited && !booking.paid && !locked;
+        const open = txn.accepted && !txn.debited && !booking.paid;
         const same = message.bank_id === txn.bankId && message.account_no === txn.accountNo;
         if (!open || !same) return { result: { bfs_debitAuthCode: FAILED } };
-        const code = store.oneTimeCodes.check(PAYMENT_CODE, txn.id, otp);
-        if (!code) {
-          txn.wrongCodes += 1;
-          return { result: { bfs_debitAuthCode: FAILED } };
-        }
-        store.oneTimeCodes.consume(code);
+        const attempt = store.oneTimeCodes.attempt(PAYMENT_CODE, txn.id, otp, LOCK_AFTER_FIVE);
+        if (!attempt.ok) return { result: { bfs_debitAuthCode: FAILED } };
+        store.oneTimeCodes.consume(attempt.entry);
         txn.debited = true;
         road.onDebit(request, booking.id);
         return { result: { bfs_debitAuthCode: ACCEPTED } };

@@ -64,6 +64,8 @@ export const installSessions = (app: FastifyInstance) => {
   // Sent on every answer: the phone reads the token from Set-Cookie, not from a cookie jar, so
   // it must find it again after a restart.
   app.addHook('onSend', async (request, reply) => {
+    // Empty when a request was refused before its session was read (a foreign Host).
+    if (!request.csrfToken) return;
     reply.setCookie(CSRF_COOKIE, request.csrfToken, { path: '/', sameSite: 'lax' });
   });
 };

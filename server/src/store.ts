@@ -1,6 +1,7 @@
 // In-memory records of one server instance. Rows use camelCase; the routes turn them into the
 // snake_case records the app reads.
 import { randomInt, timingSafeEqual } from 'node:crypto';
+import { TryLimiter, type Refusal, type TryRule } from './tryLimiter';
 
 export type Gender = 'male' | 'female' | 'other';
 
@@ -48,6 +49,10 @@ export type PhotoRow = {
   id: number;
   /** Null for pictures uploaded while signed out (the courier sign-up sends them first). */
   ownerId: number | null;
+  /** The client (its signed-out CSRF token) of a signed-out upload; null for a signed-in one. */
+  uploader: string | null;
+  /** Part of every address of the picture: image views send no cookie, so the address is the key. */
+  token: string;
   contentType: string;
   bytes: Buffer;
   version: number;
@@ -82,9 +87,20 @@ export type OneTimeCode = {
   issuedAt: Date;
 };
 
+/** What one try of a code came to; `entry` is the code to consume once the action is done. */
+export type CodeTry = { ok: true; entry: OneTimeCode } | { ok: false; refusal?: Refusal };
+
+const tryKey = (purpose: string, subject: string | undefined) => `${purpose}\n${subject ?? ''}`;
+
 /** The one place every one-time code lives, so the test-control API can read any of them. */
 export class OneTimeCodes {
   private codes: OneTimeCode[] = [];
+  /** Wrong tries per purpose and subject; any route may count other secrets here too. */
+  readonly tries: TryLimiter;
+
+  constructor(now: () => number = Date.now) {
+    this.tries = new TryLimiter(now);
+  }
 
   /**
    * Issues a new 6-digit code, replacing the holder's earlier one for the same purpose and
@@ -106,7 +122,23 @@ export class OneTimeCodes {
         ),
     );
     this.codes.push({ userId, contact, purpose, subject, code, issuedAt: new Date() });
+    // A code without a subject is known by its holder alone, whose tries its route keys itself.
+    if (subject !== undefined) this.tries.clear(tryKey(purpose, subject));
     return code;
+  }
+
+  /**
+   * One try of the code of that purpose and subject, counted under `rule`: refused unchecked
+   * while the rule holds tries back, and counted when wrong.
+   */
+  attempt(purpose: string, subject: string, code: string, rule: TryRule): CodeTry {
+    const key = tryKey(purpose, subject);
+    const refusal = this.tries.refusal(key, rule);
+    if (refusal) return { ok: false, refusal };
+    const entry = this.check(purpose, subject, code);
+    if (entry) return { ok: true, entry };
+    this.tries.recordWrong(key);
+    return { ok: false };
   }
 
   /** The code with that text for that purpose, whoever holds it. */
@@ -150,7 +182,9 @@ export class Store {
   vehicles = new Map<number, VehicleRow>();
   sessions = new Map<string, SessionRow>();
   notifications = new Map<number, NotificationRow>();
-  oneTimeCodes = new OneTimeCodes();
+  /** The clock of code tries; tests move it on. */
+  now = () => Date.now();
+  oneTimeCodes = new OneTimeCodes(() => this.now());
   private counters = new Map<string, number>();
   private collections = new Map<string, Map<number, unknown>>();
 
@@ -178,7 +212,7 @@ export class Store {
     this.vehicles.clear();
     this.sessions.clear();
     this.notifications.clear();
-    this.oneTimeCodes = new OneTimeCodes();
+    this.oneTimeCodes = new OneTimeCodes(() => this.now());
     this.counters.clear();
     for (const records of this.collections.values()) records.clear();
     for (const vehicle of seed.vehicles) this.vehicles.set(vehicle.id, structuredClone(vehicle));

@@ -1,6 +1,7 @@
 // Reads the {user: ...} body of sign-up and profile updates into a checked set of changes, then
 // applies it; nothing is written unless the whole body is good.
 import { unprocessable } from './errors';
+import { mayAttachPhoto } from './photos';
 import { isObject, optionalId, optionalObject, optionalString, toId, type Obj } from './params';
 import type { Gender, ProfileRow, Store, UserRow } from './store';
 
@@ -42,12 +43,13 @@ const profileFields = {
 
 /**
  * `self` is the user being updated (absent at sign-up); `signUp` makes e-mail, phone and password
- * required. Throws a 422 listing every problem.
+ * required; `client` is the request's CSRF token, which a signed-out upload was made with.
+ * Throws a 422 listing every problem.
  */
 export const readUserChanges = (
   store: Store,
   input: Obj,
-  { signUp, self }: { signUp: boolean; self?: UserRow },
+  { signUp, self, client }: { signUp: boolean; self?: UserRow; client: string },
 ): UserChanges => {
   const errors: string[] = [];
   const changes: UserChanges = { profile: {} };
@@ -73,8 +75,9 @@ export const readUserChanges = (
   }
 
   if (signUp) {
-    const password = optionalString(input, 'password') ?? '';
-    const confirmation = optionalString(input, 'password_confirmation');
+    // Read long enough for the length rule below to give its own message.
+    const password = optionalString(input, 'password', 1000) ?? '';
+    const confirmation = optionalString(input, 'password_confirmation', 1000);
     if (password.length < 6) errors.push('Password is too short (minimum is 6 characters)');
     else if (password.length > 128) errors.push('Password is too long (maximum is 128 characters)');
     else if (confirmation !== undefined && confirmation !== password) {
@@ -113,11 +116,13 @@ export const readUserChanges = (
     }
   }
 
-  // A picture from a signed-out upload belongs to whoever attaches it first.
-  const usable = (id: number) => {
-    const row = store.photos.get(id);
-    return row !== undefined && (row.ownerId === null || row.ownerId === self?.id);
-  };
+  // A picture from a signed-out upload belongs to the client that sent it.
+  const usable = (id: number) =>
+    mayAttachPhoto(store.photos.get(id), {
+      ownId: signUp ? null : (self?.id ?? null),
+      accountId: self?.id ?? null,
+      client,
+    });
   const photo = (name: string, what: string): number | undefined => {
     const nested = optionalObject(input, name);
     const id = nested ? optionalId(nested, 'photo_id') : undefined;

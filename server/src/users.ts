@@ -2,7 +2,7 @@
 // reuse userSummary for the people a parcel or trip names.
 import type { FastifyRequest } from 'fastify';
 import { document, record, ref, timestamp, type JsonApiRecord } from './jsonApi';
-import { photoUrlById } from './photos';
+import { ownerPhotoUrl, photoUrlById } from './photos';
 import type { ProfileRow, UserRow } from './store';
 
 export const fullName = (user: UserRow) =>
@@ -44,8 +44,8 @@ export const userDocument = (request: FastifyRequest, user: UserRow) => {
       total_outstanding: user.totalOutstanding,
       ride_count: user.rideCount,
       delivery_count: user.deliveryCount,
-      cid_photo: photoUrlById(request, user.cidPhotoId),
-      driving_license: photoUrlById(request, user.drivingLicensePhotoId),
+      cid_photo: ownerPhotoUrl(request, user.cidPhotoId, user.id),
+      driving_license: ownerPhotoUrl(request, user.drivingLicensePhotoId, user.id),
     },
     {
       roles: { data: user.roleIds.map((id) => ref('role', id)) },

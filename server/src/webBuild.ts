@@ -11,6 +11,8 @@ export const localSettings = (origin: string) => {
     EXPO_PUBLIC_MAPS_API_URL: origin,
     EXPO_PUBLIC_IOS_MAPS_KEY: 'local-maps-key',
     EXPO_PUBLIC_ANDROID_MAPS_KEY: 'local-maps-key',
+    EXPO_PUBLIC_WEBSITE_URL: `${origin}/sites/vuro`,
+    EXPO_PUBLIC_SISTER_WEBSITE_URL: `${origin}/sites/quorel`,
   };
 };
 

@@ -116,4 +116,11 @@ describe('the cable', () => {
     assert.deepEqual(await cable.next(), { type: 'disconnect', reason: 'remote', reconnect: true });
     await cable.closed;
   });
+
+  it('closes a connection that sends an oversized frame', async () => {
+    const { cable } = await connect();
+    const closed = new Promise<number>((resolve) => cable.socket.on('close', resolve));
+    cable.send({ command: 'subscribe', identifier: 'x'.repeat(70 * 1024) });
+    assert.equal(await closed, 1009);
+  });
 });

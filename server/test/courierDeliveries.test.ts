@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { openForCouriers, parcelsOf } from '../src/parcels';
+import { parcelBody, RECEIVER_PHONE } from './fixtures';
 import { Client, demoUsers, signedIn, start, type Running } from './helpers';
 
 let server: Running;
@@ -8,34 +9,20 @@ before(async () => (server = await start()));
 after(() => server.close());
 beforeEach(() => new Client(server.base).post('/__test__/reset'));
 
-const RECEIVER_PHONE = '77123456';
-
-const parcelBody = (pickUpType = 'instant') => ({
-  parcel: {
-    pick_up_point: 'Clock Tower Square',
-    pick_up_latitude: 27.4728,
-    pick_up_longitude: 89.639,
-    destination: 'Changlimithang',
-    destination_latitude: 27.4905,
-    destination_longitude: 89.6303,
-    pick_up_type: pickUpType,
-    pick_up_from: pickUpType === 'scheduled' ? '2030-05-01T09:00:00Z' : '',
-    pick_up_to: pickUpType === 'scheduled' ? '2030-05-01T11:00:00Z' : '',
-    items_attributes: [
-      { name: 'Books', description: '', weight: 2, length: 20, width: 10, height: 5 },
-    ],
-    receiver_attributes: {
-      user_id: null,
-      name: 'Dorji',
-      phone: RECEIVER_PHONE,
-      email: 'dorji@vuro.test',
-    },
-  },
-});
+const parcelOf = (pickUpType: string) =>
+  parcelBody(
+    pickUpType === 'scheduled'
+      ? {
+          pick_up_type: 'scheduled',
+          pick_up_from: '2030-05-01T09:00:00Z',
+          pick_up_to: '2030-05-01T11:00:00Z',
+        }
+      : {},
+  );
 
 /** A parcel booked and paid by the customer, waiting for a courier. */
 const requestedParcel = async (customer: Client, pickUpType = 'instant') => {
-  const created = await customer.post('/api/v1/parcels', parcelBody(pickUpType));
+  const created = await customer.post('/api/v1/parcels', parcelOf(pickUpType));
   assert.equal(created.status, 200, JSON.stringify(created.body));
   const id = Number(created.body.data.id);
   openForCouriers(server.app.store, parcelsOf(server.app.store).get(id)!);

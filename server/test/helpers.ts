@@ -1,3 +1,4 @@
+import http from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 import { buildServer, type ServerOptions } from '../src/app';
@@ -132,3 +133,54 @@ export class CableClient {
 
 export const notificationIdentifier = (id: string | number) =>
   JSON.stringify({ channel: 'NotificationChannel', id });
+
+/**
+ * One request over a real socket with exactly these headers (fetch would set its own Host) and a
+ * body that may be cut short.
+ */
+export const rawRequest = (
+  base: string,
+  { method = 'GET', path, headers = {}, body }: RawRequest,
+): Promise<{ status: number; body: string; headers: http.IncomingHttpHeaders }> =>
+  new Promise((resolve, reject) => {
+    const { port } = new URL(base);
+    const request = http.request(
+      { host: '127.0.0.1', port, method, path, headers, setHost: false },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => {
+          // An upgrade request that was refused keeps its socket: let it go.
+          request.destroy();
+          resolve({ status: response.statusCode ?? 0, body: text, headers: response.headers });
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+
+type RawRequest = {
+  method?: string;
+  path: string;
+  headers?: Record<string, string | number>;
+  body?: string | Buffer;
+};
+
+/** Every record the store holds (pictures by size), to show that a refused request changed nothing. */
+export const storeState = (app: FastifyInstance) => {
+  const store = app.store as unknown as {
+    collections: Map<string, Map<number, unknown>>;
+    oneTimeCodes: { codes: unknown[] };
+  };
+  return JSON.stringify({
+    users: [...app.store.users.values()],
+    photos: [...app.store.photos.values()].map(({ bytes, ...photo }) => ({
+      ...photo,
+      size: bytes.length,
+    })),
+    notifications: [...app.store.notifications.values()],
+    collections: [...store.collections].map(([name, rows]) => [name, [...rows.values()]]),
+    codes: store.oneTimeCodes.codes,
+  });
+};

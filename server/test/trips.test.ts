@@ -235,7 +235,7 @@ describe('ride payment switch', () => {
     assert.equal((await pendingDriver.get(`${API}/trips/${trip.id}`)).status, 404);
   });
 
-  it(`locks the transaction after ${MAX_WRONG_CODES} wrong codes`, async () => {
+  it(`locks the code after ${MAX_WRONG_CODES} wrong tries, until a new account enquiry`, async () => {
     const { pay, txn, trip } = await booked();
     const account = { bank_id: '1010', account_no: '200112233', transaction_id: txn };
     await pay({ ...account, message_type: 'AE' });
@@ -246,9 +246,13 @@ describe('ride payment switch', () => {
     }
     const dr = await pay({ ...account, message_type: 'DR', otp });
     assert.equal(dr.body.result.bfs_debitAuthCode, '55');
-    const ae = await pay({ ...account, message_type: 'AE' });
-    assert.equal(ae.body.result.bfs_responseCode, '51');
     assert.equal((await held(trip.id)).paid, false);
+    // A new account enquiry issues a new code, with five tries of its own.
+    const ae = await pay({ ...account, message_type: 'AE' });
+    assert.equal(ae.body.result.bfs_responseCode, '00');
+    const next = (await code(demoUsers.customer.email)).code;
+    const debit = await pay({ ...account, message_type: 'DR', otp: next });
+    assert.equal(debit.body.result.bfs_debitAuthCode, '00');
   });
 
   it('refuses a debit for another account than the one checked', async () => {

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -31,7 +31,7 @@ export const DeliveryList = memo(function DeliveryList({ parcel, index }: Props)
           <Text style={[commonText.fontColor, styles.bold]}>Destination</Text>
           <Text style={commonText.fontColor}>{truncate(attributes.destination ?? '', 30)}</Text>
           <View style={styles.time}>
-            <FontAwesome name="calendar" size={14} color="#797979" />
+            <FontAwesome5 name="calendar" size={14} color="#797979" />
             <Text style={styles.timeText}>{listTime(attributes.created_at)}</Text>
           </View>
           <View style={[styles.badge, status ? { backgroundColor: status.color } : null]}>

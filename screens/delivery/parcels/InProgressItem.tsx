@@ -1,4 +1,5 @@
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -27,7 +28,7 @@ export const InProgressItem = memo(function InProgressItem({ parcel, onPress }: 
             </View>
           ) : null}
           <View style={styles.line}>
-            <FontAwesome name="calendar" size={14} color="#797979" />
+            <FontAwesome5 name="calendar" size={14} color="#797979" />
             <Text style={styles.time}>{listTime(attributes.created_at)}</Text>
           </View>
         </View>

@@ -1,10 +1,11 @@
-import { FontAwesome } from '@expo/vector-icons';
-import { useState } from 'react';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CommonHeader } from '../../../components/CommonHeader';
 import { userRoleId } from '../../../components/helpers/userRole';
+import { PageVisibleContext } from '../../../components/helpers/useScreenActive';
 import { BRAND_GREEN } from '../../../components/styles/colors';
 import { commonText } from '../../../components/styles/commonText';
 import { useAppState } from '../../../store/StoreContext';
@@ -21,12 +22,22 @@ const routes: TabRoute[] = [
 const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
   route.key === 'first' ? <InstantDelivery /> : <ScheduledDelivery />;
 
+// The page that is not in front keeps its rows but plays no animation.
+const pageInFront = (index: number) =>
+  function PageInFront(props: SceneRendererProps & { route: TabRoute }) {
+    return (
+      <PageVisibleContext.Provider value={props.route.key === routes[index].key}>
+        {renderScene(props)}
+      </PageVisibleContext.Provider>
+    );
+  };
+
 const tabOptions = Object.fromEntries(
   routes.map((route) => [
     route.key,
     {
       icon: ({ color }: { color: string }) => (
-        <FontAwesome name={route.icon} size={18} color={color} />
+        <FontAwesome5 name={route.icon} size={18} color={color} />
       ),
     },
   ]),
@@ -48,13 +59,14 @@ export function RequestHistoryList() {
   const { user } = useAppState();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const scene = useMemo(() => pageInFront(index), [index]);
 
   return (
     <View style={styles.container}>
       {userRoleId(user) === 2 ? <CommonHeader /> : null}
       <View style={commonText.tabTitleContainer}>
         <View style={[commonText.tabTitleAlignment, styles.titleRow]}>
-          <FontAwesome name="cube" size={35} color="#4a4a4a" />
+          <FontAwesome5 name="cube" size={35} color="#4a4a4a" />
           <Text style={commonText.tabTitle}>My Deliveries</Text>
         </View>
         <Text style={[commonText.tabDescription, styles.description]}>
@@ -64,7 +76,7 @@ export function RequestHistoryList() {
       <View style={commonText.borderBottom} />
       <TabView
         navigationState={{ index, routes }}
-        renderScene={renderScene}
+        renderScene={scene}
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
         initialLayout={{ width }}

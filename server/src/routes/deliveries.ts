@@ -2,8 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { forbidden } from '../errors';
 import { list, paging, record, timestamp } from '../jsonApi';
-import { deliveriesOf, isCourier, parcelsOf } from '../parcels';
-import { photoUrlById } from '../photos';
+import { deliveriesOf, isCourier, parcelPhotoUrl, parcelsOf } from '../parcels';
 import { requireUser } from '../session';
 
 type Query = { pick_up_type?: string; status?: string };
@@ -36,7 +35,7 @@ export default async function deliveriesRoutes(app: FastifyInstance) {
             attributes: {
               sender_name: parcel!.sender.name,
               created_at: timestamp(parcel!.createdAt),
-              avatar: photoUrlById(request, parcel!.photoId),
+              avatar: parcelPhotoUrl(request, parcel!),
               pick_up_point: parcel!.pickUpPoint,
               destination: parcel!.destination,
               pickup_note: parcel!.pickupNote,

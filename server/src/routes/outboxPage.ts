@@ -30,7 +30,7 @@ export const outboxHtml = (mails: Mail[]) => `<!doctype html>
 <meta http-equiv="refresh" content="5">
 <title>Outbox</title>
 <style>
-  body { font-family: sans-serif; margin: 2rem auto; max-width: 40rem; color: #222; }
+  body { font-family: sans-serif; margin: 2rem auto; padding: 0 1rem; max-width: 40rem; color: #222; }
   article { border: 1px solid #ccc; border-radius: 8px; padding: 0 1rem; margin-bottom: 1rem; }
   .meta { color: #666; font-size: 0.9rem; }
   pre { white-space: pre-wrap; font-size: 1rem; }

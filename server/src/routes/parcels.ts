@@ -18,62 +18,59 @@ import {
   type ParcelRow,
 } from '../parcels';
 import {
-  isObject,
+  collect,
+  LATITUDE,
+  LONGITUDE,
   member,
+  optionalId,
+  optionalList,
   optionalObject,
   optionalString,
   pathId,
+  requiredNumber,
   requiredString,
   type Obj,
+  type Range,
 } from '../params';
 import { requireUser } from '../session';
 import type { Store } from '../store';
+import { requireRightCode, WAIT_AFTER_FIVE } from '../tryLimiter';
 
 const PHONE = /^(17|16|77|76)\d{6}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const number = (obj: Obj, name: string, errors: string[]) => {
-  const value = obj[name];
-  const parsed =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim()
-        ? Number(value)
-        : NaN;
-  if (!Number.isFinite(parsed)) errors.push(`${name.replace(/_/g, ' ')} must be a number`);
-  return parsed;
-};
+const MAX_ITEMS = 50;
+const WEIGHT_KG: Range = { min: 0, max: 1000 };
+const SIZE_CM: Range = { min: 0, max: 1000 };
+const DESCRIPTION = 1000;
 
 const readItems = (store: Store, input: Obj, errors: string[]): ItemRow[] => {
-  const items = input.items_attributes;
-  if (!Array.isArray(items) || items.length === 0) {
-    errors.push('Items attributes must list at least one item');
+  const before = errors.length;
+  const items = collect(errors, () => optionalList(input, 'items_attributes', MAX_ITEMS));
+  if (!items?.length) {
+    if (errors.length === before) errors.push('Items attributes must list at least one item');
     return [];
   }
   return items.map((item) => {
-    const obj = isObject(item) ? item : {};
-    const measure = (name: string) => {
-      const value = number(obj, name, errors);
-      if (value < 0) errors.push(`${name} can't be negative`);
-      return value;
-    };
+    const measure = (name: string, range: Range) =>
+      collect(errors, () => requiredNumber(item, name, range)) ?? 0;
     return {
       id: store.nextId('item'),
-      name: optionalString(obj, 'name') ?? '',
-      description: optionalString(obj, 'description') ?? '',
-      weight: measure('weight'),
-      length: measure('length'),
-      width: measure('width'),
-      height: measure('height'),
+      name: collect(errors, () => optionalString(item, 'name')) ?? '',
+      description: collect(errors, () => optionalString(item, 'description', DESCRIPTION)) ?? '',
+      weight: measure('weight', WEIGHT_KG),
+      length: measure('length', SIZE_CM),
+      width: measure('width', SIZE_CM),
+      height: measure('height', SIZE_CM),
     };
   });
 };
 
 const readReceiver = (store: Store, input: Obj, errors: string[]) => {
   const receiver = optionalObject(input, 'receiver_attributes') ?? {};
-  const userId = receiver.user_id;
-  if (userId !== undefined && userId !== null && userId !== '') {
-    const user = store.users.get(Number(userId));
+  const userId = collect(errors, () => optionalId(receiver, 'user_id'));
+  if (userId !== undefined) {
+    const user = store.users.get(userId);
     if (!user) errors.push('Receiver is not a registered user');
     return {
       userId: user?.id ?? null,
@@ -107,6 +104,9 @@ const readWindow = (input: Obj, scheduled: boolean, errors: string[]) => {
   return { from: from?.toISOString() ?? null, to: to?.toISOString() ?? null };
 };
 
+const codeText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 const findParcel = (request: FastifyRequest) => {
   const parcel = parcelsOf(request.server.store).get(
     pathId((request.params as { id?: string }).id),
@@ -126,18 +126,20 @@ export default async function parcelsRoutes(app: FastifyInstance) {
     const destination = optionalString(input, 'destination')?.trim() ?? '';
     if (!pickUpPoint) errors.push("Pick up point can't be blank");
     if (!destination) errors.push("Destination can't be blank");
-    const pickUpLatitude = number(input, 'pick_up_latitude', errors);
-    const pickUpLongitude = number(input, 'pick_up_longitude', errors);
-    const destinationLatitude = number(input, 'destination_latitude', errors);
-    const destinationLongitude = number(input, 'destination_longitude', errors);
+    const place = (name: string, range: Range) =>
+      collect(errors, () => requiredNumber(input, name, range)) ?? 0;
+    const pickUpLatitude = place('pick_up_latitude', LATITUDE);
+    const pickUpLongitude = place('pick_up_longitude', LONGITUDE);
+    const destinationLatitude = place('destination_latitude', LATITUDE);
+    const destinationLongitude = place('destination_longitude', LONGITUDE);
     const type = optionalString(input, 'pick_up_type');
     if (type !== 'instant' && type !== 'scheduled')
       errors.push('Pick up type must be instant or scheduled');
     const window = readWindow(input, type === 'scheduled', errors);
     const items = readItems(store, input, errors);
     const receiver = readReceiver(store, input, errors);
-    const photo = optionalObject(input, 'parcel_photo_attributes')?.photo_id;
-    const photoId = photo === undefined || photo === null || photo === '' ? null : Number(photo);
+    const photo = optionalObject(input, 'parcel_photo_attributes');
+    const photoId = (photo && collect(errors, () => optionalId(photo, 'photo_id'))) ?? null;
     if (photoId !== null && store.photos.get(photoId)?.ownerId !== user.id) {
       errors.push('Parcel photo is not one of your pictures');
     }
@@ -161,11 +163,11 @@ export default async function parcelsRoutes(app: FastifyInstance) {
       pickUpPoint,
       pickUpLatitude,
       pickUpLongitude,
-      pickupNote: (optionalString(input, 'pickup_note') ?? '').slice(0, 27),
+      pickupNote: (optionalString(input, 'pickup_note', 1000) ?? '').slice(0, 27),
       destination,
       destinationLatitude,
       destinationLongitude,
-      destinationNote: (optionalString(input, 'destination_note') ?? '').slice(0, 25),
+      destinationNote: (optionalString(input, 'destination_note', 1000) ?? '').slice(0, 25),
       distance: Math.round(distance * 100) / 100,
       duration: Math.round((distance / 40) * 60),
       pickUpType: type as 'instant' | 'scheduled',
@@ -222,12 +224,16 @@ export default async function parcelsRoutes(app: FastifyInstance) {
     if (parcel.deliveryPersonId !== user.id) throw forbidden();
     requireStatus(parcel, [step.from]);
     if (action === 'receive') {
-      const code = store.oneTimeCodes.check(
-        RECEIPT_CODE,
-        String(parcel.id),
-        String(input.parcel_otp ?? ''),
+      // The receiver's code is never issued again, so wrong tries slow down instead of locking.
+      const code = requireRightCode(
+        store.oneTimeCodes.attempt(
+          RECEIPT_CODE,
+          String(parcel.id),
+          codeText(input.parcel_otp),
+          WAIT_AFTER_FIVE,
+        ),
+        'The code is not valid',
       );
-      if (!code) throw unprocessable('The code is not valid');
       store.oneTimeCodes.consume(code);
       user.deliveryCount += 1;
     }
@@ -244,6 +250,7 @@ export default async function parcelsRoutes(app: FastifyInstance) {
     const action = requiredString(member(request.body, 'delivery'), 'action');
     if (action === 'accept') {
       if (!isCourier(user)) throw forbidden();
+      if (parcel.senderId === user.id) throw unprocessable('You cannot carry your own parcel');
       if (job.status !== 'requested') throw unprocessable('This request has been taken');
       requireStatus(parcel, ['requested', 'pending']);
       job.status = 'accepted';

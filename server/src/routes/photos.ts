@@ -4,7 +4,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { notFound, unprocessable } from '../errors';
 import { document } from '../jsonApi';
 import { pathId } from '../params';
-import { photoRecord } from '../photos';
+import {
+  checkSignedOutUpload,
+  hasPhotoToken,
+  newPhoto,
+  photoRecord,
+  readFileParts,
+} from '../photos';
 import { requireUser } from '../session';
 
 // Raster types only: an SVG served from this origin could run script in the web app.
@@ -21,19 +27,13 @@ const readImage = async (request: FastifyRequest) => {
   if (!request.isMultipart()) {
     throw unprocessable(['Image must be sent as a multipart form with the part photo[image]']);
   }
-  let image: { contentType: string; bytes: Buffer } | undefined;
-  for await (const part of request.parts()) {
-    if (part.type !== 'file') continue;
-    const bytes = await part.toBuffer();
-    if (part.fieldname !== 'photo[image]') continue;
-    const contentType = part.mimetype.toLowerCase().split(';')[0].trim();
-    if (!IMAGE_TYPES.has(contentType)) {
-      throw unprocessable(['Image must be a JPEG, PNG, GIF, WebP or HEIC picture']);
-    }
-    image = { contentType, bytes };
+  const part = (await readFileParts(request)).find((file) => file.fieldname === 'photo[image]');
+  if (!part || part.bytes.length === 0) throw unprocessable(["Image can't be blank"]);
+  const contentType = part.mimetype.toLowerCase().split(';')[0].trim();
+  if (!IMAGE_TYPES.has(contentType)) {
+    throw unprocessable(['Image must be a JPEG, PNG, GIF, WebP or HEIC picture']);
   }
-  if (!image || image.bytes.length === 0) throw unprocessable(["Image can't be blank"]);
-  return image;
+  return { contentType, bytes: part.bytes };
 };
 
 export default async function photosRoutes(app: FastifyInstance) {
@@ -41,16 +41,14 @@ export default async function photosRoutes(app: FastifyInstance) {
 
   // Open to signed-out clients: the courier sign-up uploads its pictures before the account exists.
   app.post('/photos', async (request, reply) => {
+    const ownerId = request.session?.userId ?? null;
+    if (ownerId === null) checkSignedOutUpload(store, request.csrfToken);
     const image = await readImage(request);
-    const id = store.nextId('photo');
-    const photo = {
-      id,
-      ownerId: request.session?.userId ?? null,
+    const photo = newPhoto(store, {
+      ownerId,
+      uploader: ownerId === null ? request.csrfToken : null,
       ...image,
-      version: 1,
-      createdAt: new Date(),
-    };
-    store.photos.set(id, photo);
+    });
     return reply.code(201).send(document(photoRecord(request, photo)));
   });
 
@@ -63,10 +61,12 @@ export default async function photosRoutes(app: FastifyInstance) {
     return document(photoRecord(request, photo));
   });
 
-  // Public, as picture addresses are: image views on the phone send no cookies.
+  // No session here: the token of the address is what lets the reader in.
   app.get('/photos/:id/image', async (request, reply) => {
     const photo = store.photos.get(pathId((request.params as { id?: string }).id));
-    if (!photo) throw notFound();
+    if (!photo || !hasPhotoToken(photo, (request.query as { token?: unknown }).token)) {
+      throw notFound();
+    }
     return reply
       .type(photo.contentType)
       .header('X-Content-Type-Options', 'nosniff')

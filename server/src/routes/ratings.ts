@@ -44,7 +44,8 @@ export default async function ratingRoutes(app: FastifyInstance) {
       courierId: parcel.deliveryPersonId,
       raterId: user.id,
       score,
-      feedback: (optionalString(input, 'feedback') ?? '').slice(0, 500),
+      // Longer feedback was always cut to 500 characters, not refused.
+      feedback: (optionalString(input, 'feedback', 2000) ?? '').slice(0, 500),
       createdAt: new Date(),
     };
     ratingsOf(store).set(rating.id, rating);

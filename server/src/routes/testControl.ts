@@ -1,17 +1,27 @@
 // Hooks for browser journeys and local runs; mounted only with --test-control.
 import type { FastifyInstance } from 'fastify';
-import { notFound } from '../errors';
+import { forbidden, notFound } from '../errors';
 import { notifyUser } from '../notifications';
 import { bodyObject, optionalString, pathId, requiredString } from '../params';
 import { seed } from '../seed';
 import { dropSession } from '../session';
 import { rideRequestsOf, tripsOf } from '../trips';
+import { enquiryRecord, type EnquiryRow } from './enquiries';
 
 export const prefix = '/__test__';
 export const testControlOnly = true;
 
 export default async function testControlRoutes(app: FastifyInstance) {
   const { store } = app;
+
+  // These hooks have no CSRF check: a request a page of another site sent (it names its origin)
+  // is refused, so no web page but this server's own can reset it or read its codes.
+  app.addHook('onRequest', async (request) => {
+    const origin = request.headers.origin;
+    if (origin !== undefined && origin !== `${request.protocol}://${request.host}`) {
+      throw forbidden('Test hooks answer this machine only');
+    }
+  });
 
   const userByEmail = (email: string) => {
     const user = store.findUserByEmail(email);
@@ -73,4 +83,11 @@ export default async function testControlRoutes(app: FastifyInstance) {
     });
     return { data: notification };
   });
+
+  app.get('/enquiries', async () => ({
+    data: [...store.collection<EnquiryRow>('enquiries').values()].map((row) => ({
+      ...enquiryRecord(row),
+      user_id: row.userId,
+    })),
+  }));
 }

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { notFound, unprocessable } from '../errors';
 import { distanceKm } from '../parcels';
-import { member, optionalString, pathId, toId, type Obj } from '../params';
+import { collect, member, optionalString, pathId, toId, type Obj } from '../params';
 import { requireUser } from '../session';
 import {
   canSeeTrip,
@@ -34,14 +34,8 @@ const coordinate = (obj: Obj, name: string, limit: number, errors: string[]) => 
   return value;
 };
 
-const text = (obj: Obj, name: string, errors: string[]) => {
-  try {
-    return optionalString(obj, name)?.trim() ?? '';
-  } catch {
-    errors.push(`${name.replace(/_/g, ' ')} must be text`);
-    return '';
-  }
-};
+const text = (obj: Obj, name: string, errors: string[]) =>
+  collect(errors, () => optionalString(obj, name))?.trim() ?? '';
 
 /** "" or an instant; a scheduled ride needs both ends, the end not before the start. */
 const readWindow = (input: Obj, scheduled: boolean, errors: string[]) => {

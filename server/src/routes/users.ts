@@ -60,7 +60,11 @@ export default async function usersRoutes(app: FastifyInstance) {
     // Signing up again before confirming replaces the waiting account and mails a new code.
     const same = typeof input.email === 'string' ? store.findUserByEmail(input.email) : undefined;
     const waiting = same && !same.confirmedAt ? same : undefined;
-    const changes = readUserChanges(store, input, { signUp: true, self: waiting });
+    const changes = readUserChanges(store, input, {
+      signUp: true,
+      self: waiting,
+      client: request.csrfToken,
+    });
     const now = new Date();
     const id = store.nextId('user');
     const user: UserRow = {
@@ -145,6 +149,7 @@ export default async function usersRoutes(app: FastifyInstance) {
     const changes = readUserChanges(store, member(request.body, 'user'), {
       signUp: false,
       self: user,
+      client: request.csrfToken,
     });
     applyUserChanges(store, user, changes);
     return userDocument(request, user);

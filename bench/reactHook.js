@@ -1,0 +1,62 @@
+// Loaded into the page before the app: React's production build reports every commit to a
+// DevTools hook, so this counts commits and which list rows rendered in each. Plain script on
+// purpose: it runs in the page as it is.
+(() => {
+  const PERFORMED_WORK = 1;
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const stats = { commits: 0, rowRenders: 0, rowRedraws: 0 };
+  const lastRowFiber = new Map();
+  window.__benchStats = stats;
+
+  const props = (fiber) =>
+    typeof fiber.memoizedProps === 'object' && fiber.memoizedProps !== null
+      ? fiber.memoizedProps
+      : {};
+  // A list cell carries `cellKey` and `item`; its row is the first component below that does not.
+  const rowOf = (cell) => {
+    const queue = [cell.child];
+    while (queue.length) {
+      const fiber = queue.shift();
+      if (!fiber) continue;
+      if (COMPONENT_TAGS.has(fiber.tag) && !('cellKey' in props(fiber))) return fiber;
+      queue.push(fiber.child);
+    }
+    return undefined;
+  };
+  const visit = (root) => {
+    const stack = [root];
+    while (stack.length) {
+      const fiber = stack.pop();
+      if (!fiber) continue;
+      const p = props(fiber);
+      if (typeof p.cellKey === 'string' && 'item' in p) {
+        const row = rowOf(fiber);
+        const last = lastRowFiber.get(p.cellKey);
+        // An untouched subtree keeps its fiber object; one processed again that really ran has
+        // the flag, one that bailed out has not.
+        if (row && row !== last && (!last || (row.flags & PERFORMED_WORK) === PERFORMED_WORK)) {
+          stats.rowRenders += 1;
+          if (last) stats.rowRedraws += 1;
+        }
+        if (row) lastRowFiber.set(p.cellKey, row);
+      }
+      stack.push(fiber.sibling, fiber.child);
+    }
+  };
+  let nextId = 1;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    inject(renderer) {
+      this.renderers.set(nextId, renderer);
+      return nextId++;
+    },
+    onCommitFiberRoot(_id, root) {
+      stats.commits += 1;
+      visit(root.current);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+})();

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+
+import { demoUsers } from '../server/src/seed';
+import { closeBrowser, openUser, resetServer, testControl } from './support/browser';
+import { openTab } from './support/courierPages';
+import { open, press, see, signIn } from './support/pages';
+import { fill, fillSavedPlace, headerBack, openMenu, renamePlace } from './support/placesPages';
+
+// Clock Tower Plaza, in the valley town of the stand-in maps.
+const here = { latitude: 27.4728, longitude: 89.6393 };
+
+describe('saved places and the menu', () => {
+  beforeEach(resetServer);
+  after(closeBrowser);
+
+  test('a customer keeps a place, books to it, writes to the office, reads the site and leaves', async () => {
+    const user = await openUser({ geolocation: here });
+    const { page } = user;
+    await open(page);
+    await signIn(page, demoUsers.customer);
+    await see(page, 'Favourite Locations');
+    await see(page, 'No locations were added');
+
+    // A saved place, from the menu.
+    await openMenu(page);
+    await press(page, 'Saved Places');
+    await press(page, '+ Add Locations');
+    await see(page, 'Add your favourite location');
+    await fillSavedPlace(page, 'Market', 'Riverbend Market');
+    await see(page, /^Riverbend Market/);
+    await press(page, 'Save location');
+    await see(page, 'Location added successfully');
+    await see(page, 'Market');
+
+    // Renamed twice: the list shows each new name.
+    await renamePlace(page, 'Market', 'Riverside');
+    await renamePlace(page, 'Riverside', 'Riverside Stall');
+
+    // The home strip: a parcel to the saved place.
+    await openTab(page, 'Home');
+    await see(page, 'Riverside Stall');
+    await press(page, 'Riverside Stall');
+    await see(page, 'Choose Preferred Services');
+    await press(page, 'Delivery Request');
+    await see(page, /^Riverbend Market/);
+    // The pickup is where the user stands.
+    await see(page, /^Clock Tower Plaza/);
+
+    // The contact form.
+    await openMenu(page);
+    await press(page, 'Contact Us');
+    await see(page, 'How can we help you?');
+    await fill(page, 'Name', 'Pema Wangmo');
+    await fill(page, 'Phone', '17100001');
+    await fill(page, 'Email', 'customer@vuro.test');
+    await fill(page, 'Description', 'Can I send a parcel at night?');
+    await press(page, 'Send');
+    await see(page, 'Enquiry sent successful');
+    const { data } = (await testControl('/enquiries')) as {
+      data: { attributes: Record<string, string> }[];
+    };
+    assert.deepEqual(
+      data.map((row) => row.attributes.message),
+      ['Can I send a parcel at night?'],
+    );
+    await page.getByLabel('Close', { exact: true }).filter({ visible: true }).first().click();
+
+    // The web site, in its frame.
+    await press(page, 'Visit Our Website');
+    const site = page.frameLocator('iframe[title="Web page"]');
+    await site.getByRole('heading', { name: 'Vuro' }).waitFor({ timeout: 15_000 });
+    await headerBack(page);
+    await see(page, 'Delete Account');
+
+    // The account goes, and the old password no longer signs in.
+    await press(page, 'Delete Account');
+    await see(page, 'Delete Account?');
+    await page
+      .getByRole('button', { name: 'Delete Account', exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await see(page, 'Account removed successfully');
+    await signIn(page, demoUsers.customer);
+    await see(page, 'Invalid Email or password.');
+    await user.finish();
+  });
+});

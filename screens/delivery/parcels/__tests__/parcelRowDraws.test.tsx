@@ -1,0 +1,43 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { api } from '../../../../test/api';
+import { listDocument, parcelRecord, userDocument } from '../../../../test/fixtures';
+import { listLayout } from '../../../../test/listLayout';
+import { renderWithApp } from '../../../../test/renderWithApp';
+import { watchRows } from '../../../../test/rowDraws';
+import { server } from '../../../../test/server';
+import { MyParcels } from '../MyParcels';
+
+const pages: Record<number, number[]> = { 1: [1, 2, 3, 4, 5], 2: [6, 7] };
+
+it('draws only the new rows when the next page of parcels arrives', async () => {
+  server.use(
+    http.get(api('/parcels'), ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page'));
+      return HttpResponse.json(
+        listDocument(
+          (pages[page] ?? []).map((id) => parcelRecord({ destination: `Place ${id}` }, id)),
+          { last_page: 2 },
+        ),
+      );
+    }),
+  );
+  // Each row is taller than the list, so only a scroll to the end asks for page 2.
+  const layout = listLayout('parcel-list', { height: 300, rowHeight: 400 });
+  renderWithApp(<MyParcels status="instant" />, {
+    user: userDocument({ role: 2, attributeId: 31 }),
+    routes: { CustomerDeliveryDetail: true },
+  });
+  await waitFor(async () => {
+    await layout.settle();
+    expect(screen.getByText('Place 5')).toBeOnTheScreen();
+  });
+
+  const firstPage = watchRows(pages[1].map((id) => `parcel-${id}`));
+  await waitFor(async () => {
+    await layout.scrollToEnd();
+    expect(screen.getByText('Place 7')).toBeOnTheScreen();
+  });
+  expect(firstPage.redrawn()).toEqual([]);
+});

@@ -1,0 +1,7 @@
+import { sisterWebsiteUrl } from '../../app/config';
+import { SitePage } from './SitePage';
+
+/** The sister service's web site. */
+export function QuorelWebsite() {
+  return <SitePage uri={sisterWebsiteUrl} />;
+}

@@ -1,0 +1,7 @@
+import { websiteUrl } from '../../app/config';
+import { SitePage } from './SitePage';
+
+/** The product's public web site. */
+export function VuroWebsite() {
+  return <SitePage uri={websiteUrl} />;
+}

@@ -1,0 +1,59 @@
+// Counts wrong tries of a secret (a one-time code) per key and says when a try may not even be
+// checked: a code that can be issued again locks, one that cannot makes each later try wait.
+import { tooManyRequests, unprocessable } from './errors';
+import type { CodeTry, OneTimeCode } from './store';
+
+export type TryRule =
+  /** After `tries` wrong tries the secret is void until a new one is issued. */
+  | { tries: number; then: 'lock' }
+  /** After `tries` wrong tries each further try waits `waitMs` after the last wrong one. */
+  | { tries: number; then: 'wait'; waitMs: number };
+
+/** For codes the holder can ask for again (a payment code: a new account enquiry). */
+export const LOCK_AFTER_FIVE: TryRule = { tries: 5, then: 'lock' };
+/** For codes that cannot be issued again (the receiver's hand-over code). */
+export const WAIT_AFTER_FIVE: TryRule = { tries: 5, then: 'wait', waitMs: 30_000 };
+
+export type Refusal = { reason: 'locked' } | { reason: 'wait'; seconds: number };
+
+export class TryLimiter {
+  private wrong = new Map<string, { count: number; lastAt: number }>();
+
+  constructor(private readonly now: () => number) {}
+
+  /** Why a try under this key may not be checked now, or undefined when it may. */
+  refusal(key: string, rule: TryRule): Refusal | undefined {
+    const state = this.wrong.get(key);
+    if (!state || state.count < rule.tries) return undefined;
+    if (rule.then === 'lock') return { reason: 'locked' };
+    const left = state.lastAt + rule.waitMs - this.now();
+    return left > 0 ? { reason: 'wait', seconds: Math.ceil(left / 1000) } : undefined;
+  }
+
+  recordWrong(key: string) {
+    const count = (this.wrong.get(key)?.count ?? 0) + 1;
+    this.wrong.set(key, { count, lastAt: this.now() });
+  }
+
+  /** A new secret under this key starts with every try again. */
+  clear(key: string) {
+    this.wrong.delete(key);
+  }
+}
+
+export const LOCKED_TEXT = 'Too many wrong codes: ask for a new one';
+
+/** The answer to a refused try: 422 for a locked code, 429 with Retry-After for a wait. */
+export const refusalError = (refusal: Refusal) =>
+  refusal.reason === 'locked'
+    ? unprocessable(LOCKED_TEXT)
+    : tooManyRequests(
+        `Too many wrong codes: try again in ${refusal.seconds} seconds`,
+        refusal.seconds,
+      );
+
+/** The right code's entry, or the error of a wrong or refused try. */
+export const requireRightCode = (result: CodeTry, wrongText: string): OneTimeCode => {
+  if (result.ok) return result.entry;
+  throw result.refusal ? refusalError(result.refusal) : unprocessable(wrongText);
+};

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { Client, demoUsers, signedIn, start, type Running } from './helpers';
+
+let server: Running;
+before(async () => (server = await start()));
+after(() => server.close());
+beforeEach(() => new Client(server.base).post('/__test__/reset'));
+
+// Customer is user 1, the driver user 2.
+const place = {
+  label: 'Home',
+  destination: 'Clock Tower Plaza',
+  destination_latitude: 27.4728,
+  destination_longitude: 89.6393,
+};
+
+const addPlace = async (client: Client, address: object = place, userId = 1) =>
+  client.post(`/api/v1/users/${userId}/addresses`, { address });
+
+describe('saved places', () => {
+  it('adds, lists in order, edits and deletes the owner’s places', async () => {
+    const client = await signedIn(server.base, demoUsers.customer);
+    const added = await addPlace(client);
+    assert.equal(added.status, 201);
+    assert.equal(added.body.data.type, 'address');
+    assert.deepEqual(added.body.data.attributes, place);
+    // Coordinates may come as numeric text, as a form gives them.
+    const second = await addPlace(client, {
+      ...place,
+      label: '',
+      destination: 'Riverbend Market',
+      destination_latitude: '27.47',
+      destination_longitude: '89.64',
+    });
+    assert.equal(second.status, 201);
+    assert.equal(second.body.data.attributes.destination_latitude, 27.47);
+    assert.equal(second.body.data.attributes.label, '');
+
+    const listed = await client.get('/api/v1/users/1/addresses');
+    assert.equal(listed.status, 200);
+    assert.deepEqual(
+      listed.body.data.map((r: any) => r.attributes.destination),
+      ['Clock Tower Plaza', 'Riverbend Market'],
+    );
+
+    const id = added.body.data.id;
+    const edited = await client.put(`/api/v1/addresses/${id}`, {
+      address: { ...place, label: 'Office' },
+    });
+    assert.equal(edited.status, 200);
+    assert.equal(edited.body.data.id, id);
+    assert.equal(edited.body.data.attributes.label, 'Office');
+
+    assert.equal((await client.delete(`/api/v1/addresses/${id}`)).status, 204);
+    const after = await client.get('/api/v1/users/1/addresses');
+    assert.deepEqual(
+      after.body.data.map((r: any) => r.id),
+      [second.body.data.id],
+    );
+  });
+
+  for (const [name, address, message] of [
+    [
+      'no pick',
+      { label: 'Home', destination: '', destination_latitude: '', destination_longitude: '' },
+      "Destination can't be blank",
+    ],
+    [
+      'a latitude out of range',
+      { ...place, destination_latitude: 91 },
+      'Destination latitude must be a number between -90 and 90',
+    ],
+    [
+      'a longitude that is not a number',
+      { ...place, destination_longitude: 'east' },
+      'Destination longitude must be a number between -180 and 180',
+    ],
+    ['a label that is not text', { ...place, label: 5 }, 'Label must be text'],
+  ] as const) {
+    it(`refuses a new place with ${name} and stores nothing`, async () => {
+      const client = await signedIn(server.base, demoUsers.customer);
+      const answer = await addPlace(client, address);
+      assert.equal(answer.status, 422);
+      assert.ok(answer.body.errors.includes(message), JSON.stringify(answer.body));
+      assert.deepEqual((await client.get('/api/v1/users/1/addresses')).body.data, []);
+    });
+  }
+
+  it('answers anyone else’s list or place as missing and changes nothing', async () => {
+    const owner = await signedIn(server.base, demoUsers.customer);
+    const id = (await addPlace(owner)).body.data.id;
+    const other = await signedIn(server.base, demoUsers.driver);
+
+    assert.equal((await other.get('/api/v1/users/1/addresses')).status, 404);
+    assert.equal((await addPlace(other, place, 1)).status, 404);
+    assert.equal(
+      (await other.put(`/api/v1/addresses/${id}`, { address: { label: 'Mine' } })).status,
+      404,
+    );
+    assert.equal((await other.delete(`/api/v1/addresses/${id}`)).status, 404);
+    assert.equal((await other.get('/api/v1/users/abc/addresses')).status, 404);
+
+    const list = (await owner.get('/api/v1/users/1/addresses')).body.data;
+    assert.equal(list.length, 1);
+    assert.equal(list[0].attributes.label, 'Home');
+  });
+
+  it('needs a session', async () => {
+    const client = new Client(server.base);
+    assert.equal((await client.get('/api/v1/users/1/addresses')).status, 401);
+  });
+});
