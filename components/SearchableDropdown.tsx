@@ -87,7 +87,7 @@ export function SearchableDropdown<T>({
         <Text style={styles.boxText}>{boxText}</Text>
       </Pressable>
       {open ? (
-        <View style={[styles.list, { maxHeight }]}>
+        <View style={[styles.list, { maxHeight }]} accessibilityRole="menu">
           <TextInput
             style={styles.search}
             placeholder={searchPlaceholder}

@@ -108,6 +108,7 @@ export function SlideActionButton({ text, handleAction }: Props) {
         </Animated.Text>
         <Animated.View
           testID="slide-knob"
+          accessible
           accessibilityRole="adjustable"
           accessibilityLabel={text}
           accessibilityHint="Slide the knob to the right to confirm"

@@ -35,6 +35,8 @@ const screenKey = (page: Page) =>
 export const audit = async (page: Page) => {
   const watched = audited.get(page);
   if (!watched || page.isClosed()) return;
+  // A dialog that is still sliding in has not taken its role yet: audit what settles.
+  await page.waitForFunction(SETTLED, undefined, { timeout: 2_000 }).catch(() => {});
   const key = await screenKey(page);
   watched.last = key;
   const hasAxe = await page.evaluate(() => 'axe' in window);
@@ -54,11 +56,15 @@ export const audit = async (page: Page) => {
     watched.problems.push(`a11y on ${key.split('|')[1] || key}: ${problem}`);
 };
 
+// True once no animation that ends is still running (looping ones never settle).
+const SETTLED = `document.getAnimations().every((a) => a.playState !== 'running' ||
+  a.effect?.getTiming().iterations === Infinity)`;
+
 // Runs in the page: axe's violations, less the listed colour pairs on their texts.
 const IN_PAGE = `async ({ impacts, rules, exceptions }) => {
-  const result = await window.axe.run({ resultTypes: ['violations'] });
+  const result = await window.axe.run({ resultTypes: ['violations'], elementRef: true });
   const textOf = (node) => {
-    const element = document.querySelector(node.target[0]);
+    const element = node.element;
     return ((element && element.textContent) || '').trim().replace(/\\s+/g, ' ');
   };
   const excepted = (node) => {
