@@ -28,6 +28,16 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // react-native-web's Alert does nothing: every message goes through the dialog adapter.
+    ignores: ['platform/dialog/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Alert', property: 'alert', message: 'Use showAlert from platform/dialog.' },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/**',
       'node_modules/**',

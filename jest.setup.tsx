@@ -61,12 +61,25 @@ jest.mock('react-native-webview', () => {
 // A busy machine renders slowly: give findBy and waitFor more room than their 1 s default.
 configure({ asyncUtilTimeout: 5_000 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// A request no handler answers fails the test that sent it, not just a line in the log.
+const unhandled: string[] = [];
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest: (request, print) => {
+      unhandled.push(`${request.method} ${request.url}`);
+      print.error();
+    },
+  }),
+);
 beforeEach(() => {
   requestLog.length = 0;
+  unhandled.length = 0;
 });
 afterEach(async () => {
   server.resetHandlers();
   await mockAsyncStorage.clear();
+  if (unhandled.length) {
+    throw new Error(`Requests without a handler: ${unhandled.splice(0).join(', ')}`);
+  }
 });
 afterAll(() => server.close());

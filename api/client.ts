@@ -92,11 +92,27 @@ export const errorMessage = (body: unknown): string | undefined => {
   return texts.length ? texts.join(', ') : undefined;
 };
 
+// A proxy or rate limiter in front of the server answers with a page of its own, not JSON.
+const STATUS_MESSAGES: Record<number, string> = {
+  429: 'Too many attempts. Please try again later.',
+  502: 'The server could not be reached.',
+  503: 'The server could not be reached.',
+  504: 'The server could not be reached.',
+};
+export const FALLBACK_ERROR = 'Something went wrong. Please try again.';
+
+/** What an error answer tells the user: the server's own text, else one by its status. */
+export const answerMessage = (status: number, body: unknown) =>
+  errorMessage(body) ?? STATUS_MESSAGES[status] ?? FALLBACK_ERROR;
+
 const openErrorSnackbar = (message: string | undefined) =>
   ApiUtils.dispatch({
     type: SNACKBAR_OPEN,
     payload: { isNotify: true, severity: 'error', message },
   });
+
+// Requests sent together come back 401 together: one sign-out serves them all.
+let signingOut: Promise<unknown> | undefined;
 
 const handleUnauthorized = (error: AxiosError) => {
   const dispatch = ApiUtils.dispatch;
@@ -107,10 +123,18 @@ const handleUnauthorized = (error: AxiosError) => {
     dispatch({ type: LOGOUT });
     return;
   }
+  if (signingOut) return;
   // The stored session is gone already: the sign-out signs the app out whatever it answers.
   const signOut = ApiUtils.onUnauthorized;
-  if (signOut) signOut(dispatch).catch(() => {});
-  else dispatch({ type: LOGOUT });
+  if (!signOut) {
+    dispatch({ type: LOGOUT });
+    return;
+  }
+  signingOut = signOut(dispatch)
+    .catch(() => {})
+    .finally(() => {
+      signingOut = undefined;
+    });
 };
 
 http.interceptors.request.use(
@@ -141,9 +165,10 @@ http.interceptors.response.use(
     }
     csrf.remember(response.headers as Record<string, unknown>);
     if (response.status === 401) handleUnauthorized(error);
-    const message = errorMessage(response.data);
-    openErrorSnackbar(message);
-    return Promise.reject(message);
+    // The snackbar always has something to say; callers still learn whether the server gave a
+    // reason of its own (no text: a screen may say what failed in its own words).
+    openErrorSnackbar(answerMessage(response.status, response.data));
+    return Promise.reject(errorMessage(response.data));
   },
 );
 
@@ -169,3 +194,25 @@ export const apiUtils = <T = any>(
 
 /** Most service functions hand on the answer's body alone. */
 export const body = <T = any>(request: Promise<{ data: T }>) => request.then((reply) => reply.data);
+
+/**
+ * The answer's body read by `read`. A body that `read` cannot take fails like any refused
+ * request: the snackbar says so and the call rejects with the same message.
+ */
+export const readBody = <T>(request: Promise<{ data: unknown }>, read: (body: unknown) => T) =>
+  request.then((reply) => {
+    try {
+      return read(reply.data);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      openErrorSnackbar(message);
+      return Promise.reject(message);
+    }
+  });
+
+/** The same for a service function that hands on the body alone. */
+export const readAnswer = <T>(answer: Promise<unknown>, read: (body: unknown) => T) =>
+  readBody(
+    answer.then((data) => ({ data })),
+    read,
+  );

@@ -1,33 +1,88 @@
-import { apiUtils, body, type Body, type Method, type Query } from './client';
+import { apiUtils, body, readBody, type Body, type Method, type Query } from './client';
+import { document } from './document';
 import type { Id } from './jsonApi';
+import {
+  deliveryDocument,
+  deliveryList,
+  parcelDocument,
+  parcelList,
+  type DeliveryDocument,
+  type DeliveryList,
+  type ParcelDocument,
+  type ParcelList,
+} from './parcelRecords';
+import { gatewayReply } from './paymentRecords';
 
-export const parcelServices = (method: Method, query?: Query, data?: Body) =>
-  body(apiUtils('/parcels', method, query, data));
+const isGet = (method: Method) => method.toLowerCase() === 'get';
+
+/** GET lists the parcels; POST books one and answers it. */
+export function parcelServices(
+  method: 'get' | 'GET',
+  query?: Query,
+  data?: Body,
+): Promise<ParcelList>;
+export function parcelServices(method: Method, query?: Query, data?: Body): Promise<ParcelDocument>;
+export function parcelServices(method: Method, query?: Query, data?: Body) {
+  const request = apiUtils('/parcels', method, query, data);
+  return isGet(method) ? readBody(request, parcelList) : readBody(request, parcelDocument);
+}
 
 export const parcelFeeCalculation = (method: Method, query?: Query, data?: Body) =>
   body(apiUtils('/parcels/calculate', method, query, data));
 
-/** GET and PUT of one parcel; never a query. */
-export const deliveryActionServices = (method: Method, id: Id, _ignored?: unknown, data?: Body) =>
-  body(apiUtils(`/parcels/${id}`, method, undefined, data));
+/** GET and PUT of one parcel; never a query. Only the GET's answer is read. */
+export function deliveryActionServices(
+  method: 'get' | 'GET',
+  id: Id,
+  _ignored?: unknown,
+  data?: Body,
+): Promise<ParcelDocument>;
+export function deliveryActionServices(
+  method: Method,
+  id: Id,
+  _ignored?: unknown,
+  data?: Body,
+): Promise<unknown>;
+export function deliveryActionServices(method: Method, id: Id, _ignored?: unknown, data?: Body) {
+  const request = apiUtils(`/parcels/${id}`, method, undefined, data);
+  return isGet(method) ? readBody(request, parcelDocument) : body(request);
+}
 
+/** Moves a parcel on; the answer is the parcel as it now is. */
 export const parcelTransition = (method: Method, id: Id, query?: Query, data?: Body) =>
-  body(apiUtils(`/parcels/${id}/transition`, method, query, data));
+  readBody(apiUtils(`/parcels/${id}/transition`, method, query, data), parcelDocument);
 
-export const deliveryServices = (method: Method, query?: Query, data?: Body) =>
-  body(apiUtils('/deliveries', method, query, data));
+/** GET lists the courier jobs. */
+export function deliveryServices(
+  method: 'get' | 'GET',
+  query?: Query,
+  data?: Body,
+): Promise<DeliveryList>;
+export function deliveryServices(method: Method, query?: Query, data?: Body): Promise<unknown>;
+export function deliveryServices(method: Method, query?: Query, data?: Body) {
+  const request = apiUtils('/deliveries', method, query, data);
+  return isGet(method) ? readBody(request, deliveryList) : body(request);
+}
 
-/** Accept or cancel one courier job; never a query. */
-export const deliveryAction = (method: Method, id: Id, _ignored?: unknown, data?: Body) =>
-  body(apiUtils(`/deliveries/${id}/transition`, method, undefined, data));
+/** Accept or cancel one courier job; never a query. The answer is the job as it now is. */
+export const deliveryAction = (
+  method: Method,
+  id: Id,
+  _ignored?: unknown,
+  data?: Body,
+): Promise<DeliveryDocument> =>
+  readBody(apiUtils(`/deliveries/${id}/transition`, method, undefined, data), deliveryDocument);
 
 /** The payment calls take the body before the query; a lost answer may still have moved money. */
 export const paymentService = (method: Method, id: Id, data?: Body, query?: Query) =>
-  body(
+  readBody(
     apiUtils(`/parcels/${id}/payments`, method, query, data, undefined, undefined, {
       inDoubtWhenLost: true,
     }),
+    gatewayReply,
   );
 
 export const ratingServices = (method: Method, id: Id, query?: Query, data?: Body) =>
-  body(apiUtils(`/parcels/${id}/ratings`, method, query, data));
+  readBody(apiUtils(`/parcels/${id}/ratings`, method, query, data), (answer) =>
+    document(answer, (raw) => raw),
+  );

@@ -28,3 +28,22 @@ export const longitude = (v: unknown) => {
 /** The rows of a list that are records, read by `read`; anything else is an empty list. */
 export const records = <T>(v: unknown, read: (row: Record<string, unknown>) => T): T[] =>
   Array.isArray(v) ? v.filter(isRecord).map(read) : [];
+
+/** A record's id: a non-empty text, or a whole number written as text. */
+export const id = (v: unknown): string | undefined => {
+  const t = text(v);
+  return t !== undefined && t !== '' ? t : undefined;
+};
+
+/** A text, null where the server may clear a field, missing otherwise. */
+export const textOrNull = (v: unknown): string | null | undefined => (v === null ? null : text(v));
+
+/** A measure the server sends as a number or as text; anything else is missing. */
+export const measure = (v: unknown): number | string | undefined =>
+  typeof v === 'number'
+    ? Number.isFinite(v)
+      ? v
+      : undefined
+    : typeof v === 'string'
+      ? v
+      : undefined;

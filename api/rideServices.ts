@@ -1,5 +1,6 @@
-import { apiUtils, body, type Body, type Method, type Query } from './client';
+import { apiUtils, body, readBody, type Body, type Method, type Query } from './client';
 import type { Id } from './jsonApi';
+import { gatewayReply } from './paymentRecords';
 
 export const vehicleServices = (method: Method, query?: Query, data?: Body) =>
   body(apiUtils('/vehicles', method, query, data));
@@ -26,11 +27,13 @@ export const rideRequestServices = (method: Method, query?: Query, data?: Body) 
 export const rideTransitionServices = (method: Method, id: Id, query?: Query, data?: Body) =>
   body(apiUtils(`/ride_requests/${id}/transition`, method, query, data));
 
+/** The same bank switch as the parcels: an answer without its `result` is unreadable. */
 export const ridePaymentService = (method: Method, id: Id, data?: Body, query?: Query) =>
-  body(
+  readBody(
     apiUtils(`/trips/${id}/payments`, method, query, data, undefined, undefined, {
       inDoubtWhenLost: true,
     }),
+    gatewayReply,
   );
 
 export const rideRatingServices = (method: Method, id: Id, query?: Query, data?: Body) =>

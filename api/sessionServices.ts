@@ -3,8 +3,9 @@ import type { AxiosResponse } from 'axios';
 import type { Dispatch } from '../store/actions';
 import { LOGIN, LOGOUT, SNACKBAR_OPEN } from '../store/actions';
 import type { UserDocument } from '../store/types';
-import { ApiUtils, apiUtils, type Body, type Method, type Query } from './client';
-import { clearAppData, storeSession } from './sessionStorage';
+import { ApiUtils, apiUtils, readBody, type Body, type Method, type Query } from './client';
+import { clearAppData, isUserDocument, storeSession } from './sessionStorage';
+import { userDocument } from './userRecords';
 
 /** A reply without content: nothing, an empty text or an object without members. */
 export const isEmpty = (body: unknown) =>
@@ -13,10 +14,22 @@ export const isEmpty = (body: unknown) =>
   body === '' ||
   (typeof body === 'object' && Object.keys(body as object).length === 0);
 
-export const profileService = (method: Method) => apiUtils<UserDocument>('/users/profile', method);
+/** The whole reply, its body read as the user's document. */
+export const profileService = (method: Method): Promise<AxiosResponse<UserDocument>> =>
+  apiUtils('/users/profile', method).then((reply) =>
+    readBody(Promise.resolve(reply), userDocument).then((data) => ({ ...reply, data })),
+  );
 
 /** Stores the session from a profile reply, then signs the app in. */
 export const setAuthUser = async (reply: AxiosResponse<UserDocument>, dispatch: Dispatch) => {
+  // A session without a user record would start on a blank frame, now and on every later start.
+  if (!isUserDocument(reply.data)) {
+    dispatch({
+      type: SNACKBAR_OPEN,
+      payload: { isNotify: true, severity: 'error', message: 'Unable to load your profile.' },
+    });
+    return;
+  }
   try {
     await storeSession(reply.data);
   } catch {
@@ -70,5 +83,12 @@ export const logout = async (dispatch: Dispatch) => {
     endSession(dispatch);
   }
 };
+
+/** Sign-out from a screen that has no other way on: settles once the device has signed out. */
+export const signOutAnyway = (dispatch: Dispatch) =>
+  logout(dispatch).then(
+    () => undefined,
+    () => undefined,
+  );
 
 ApiUtils.onUnauthorized = logout;

@@ -1,5 +1,10 @@
-import { apiUtils, body, type Body, type Method, type Query } from './client';
+import { apiUtils, body, readBody, type Body, type Method, type Query } from './client';
+import { document } from './document';
 import type { Id } from './jsonApi';
+import { text } from './read';
+
+/** A picture's answer: its record, whose id the parcel and the profile refer to. */
+const photoDocument = (answer: unknown) => document(answer, (raw) => ({ url: text(raw.url) }));
 
 export const userServices = (
   url = '/users',
@@ -23,8 +28,9 @@ export const uploadPhoto = (
   form: FormData,
   headers?: Record<string, string>,
 ) =>
-  body(
+  readBody(
     apiUtils('/photos', method, undefined, form, undefined, headers, { timeout: PHOTO_TIMEOUT_MS }),
+    photoDocument,
   );
 
 export const updatePhoto = (
@@ -33,10 +39,11 @@ export const updatePhoto = (
   form: FormData,
   headers?: Record<string, string>,
 ) =>
-  body(
+  readBody(
     apiUtils(`/photos/${id}`, method, undefined, form, undefined, headers, {
       timeout: PHOTO_TIMEOUT_MS,
     }),
+    photoDocument,
   );
 
 export const vehicleListServices = (method: Method, params?: Query, data?: Body) =>

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,9 +8,12 @@ import { bindStore } from '../api/client';
 import '../api/sessionServices';
 import { Notify } from '../components/Notify';
 import { SpinnerLoader } from '../components/SpinnerLoader';
-import { AppStore, initialState } from '../store/AppStore';
+import { DialogHost } from '../platform/dialog/DialogHost';
+import { initialState } from '../store/AppStore';
 import { DispatchContext, StateContext } from '../store/StoreContext';
 import type { AppState } from '../store/types';
+import { useAppReducer } from '../store/useAppReducer';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { checkLoginStatus } from './checkLoginStatus';
 import { navigationContainerOptions } from './navigation/navigate';
 import { navigationRef } from './navigation/navigationRef';
@@ -19,7 +22,7 @@ import { RootStack } from './navigation/RootStack';
 type Props = { initial?: AppState };
 
 export function App({ initial = initialState }: Props) {
-  const [state, dispatch] = useReducer(AppStore, initial);
+  const [state, dispatch] = useAppReducer(initial);
 
   // The client works with the state of the root's last render.
   bindStore(dispatch, state);
@@ -27,7 +30,8 @@ export function App({ initial = initialState }: Props) {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {});
     checkLoginStatus(dispatch);
-  }, []);
+    // The store's dispatch never changes.
+  }, [dispatch]);
 
   return (
     <DispatchContext.Provider value={dispatch}>
@@ -37,10 +41,13 @@ export function App({ initial = initialState }: Props) {
           {/* In the browser every screen's content sits in this one main landmark. */}
           <View role="main" style={styles.main}>
             <SpinnerLoader />
-            <NavigationContainer ref={navigationRef} {...navigationContainerOptions}>
-              <RootStack />
-            </NavigationContainer>
+            <AppErrorBoundary>
+              <NavigationContainer ref={navigationRef} {...navigationContainerOptions}>
+                <RootStack />
+              </NavigationContainer>
+            </AppErrorBoundary>
             <Notify />
+            <DialogHost />
           </View>
         </SafeAreaProvider>
       </StateContext.Provider>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ChannelMessage } from '../api/notificationRecords';
+import { type ChannelMessage, pushedNotification } from '../api/notificationRecords';
 import { presentLocalNotification } from '../platform/notifications/notifications';
 import { useAppState } from '../store/StoreContext';
 import { actionCable, cable } from './realtime';
@@ -10,16 +10,10 @@ export const CHANNEL = 'NotificationChannel';
 export const getChannelName = (userId: string | number) => `notification_${userId}`;
 
 const received = (message: ChannelMessage) => {
-  const record = message?.data;
-  console.log('==========Notification message==== ', JSON.stringify(record));
-  // Without a record there is no id, title or text to show.
-  if (record && record.id !== undefined) {
-    presentLocalNotification({
-      id: record.id,
-      title: record.attributes?.title ?? '',
-      body: record.attributes?.text ?? '',
-    });
-  }
+  console.log('==========Notification message==== ', JSON.stringify(message?.data));
+  // Without an id, or with neither a title nor a text, there is nothing to show.
+  const notification = pushedNotification(message);
+  if (notification) presentLocalNotification(notification);
   console.log('=====Handle Received ', JSON.stringify(message));
 };
 
@@ -46,6 +40,12 @@ export function NotificationChannel() {
           received,
           connected: () => console.log('Connection established!'),
           disconnected: () => console.log('Disconnected!'),
+          // The client has dropped a rejected subscription already; forget its name too, so
+          // the next sign-in subscribes afresh.
+          rejected: () => {
+            console.warn('Notification subscription rejected');
+            if (cable.channel(name) === subscription) cable.forgetChannel(name);
+          },
         },
       ),
     );

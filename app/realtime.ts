@@ -1,10 +1,15 @@
 import { createConsumer } from '../platform/cable/actionCable';
+import { onSignOut } from '../store/useAppReducer';
 import { cableUrl } from './config';
 
 type Subscription = { unsubscribe: () => void };
 
 /** The app's one action-cable consumer; it connects when the first channel subscribes. */
 export const actionCable = createConsumer(cableUrl);
+
+// The server knows a connection as the user who opened it, for as long as it stays open: close it
+// on sign-out, so the next user's subscriptions go out on a connection with their own session.
+onSignOut(() => actionCable.disconnect());
 
 /** Named channel subscriptions that live for the whole run. */
 export class CableRegistry {
@@ -18,6 +23,11 @@ export class CableRegistry {
     this.channels.get(name)?.unsubscribe();
     this.channels.set(name, subscription);
     return subscription;
+  }
+
+  /** Forgets a subscription the server ended itself, without telling the server. */
+  forgetChannel(name: string) {
+    this.channels.delete(name);
   }
 
   unsubscribeChannel(name: string) {

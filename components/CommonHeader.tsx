@@ -1,13 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { profileService } from '../api/sessionServices';
-import { userServiceAction } from '../api/userServices';
-import type { UserDocument } from '../store/types';
 import { useAppState } from '../store/StoreContext';
+import { useFreshProfile } from './helpers/useFreshProfile';
 import { userProfileRecord } from './helpers/userRole';
 import { Images } from './Images';
 import { Bone } from './Bone';
@@ -28,43 +26,19 @@ const capitalised = (name?: string | null) =>
 export function CommonHeader() {
   const navigation = useNavigation<any>();
   const route = useRoute();
-  const { user, changeProfile } = useAppState();
+  const { user } = useAppState();
   const insets = useSafeAreaInsets();
-  const [profile, setProfile] = useState<Partial<UserDocument>>({});
+  const profile = useFreshProfile();
   const [skeleton, setSkeleton] = useState(true);
-  const mounted = useRef(false);
-  const latestRefresh = useRef(0);
 
   const onHome = route.name === 'HomeScreen';
   const onMenu = route.name === 'VuroMenu';
-  const userId = Number.parseInt(String(user.data?.id ?? ''), 10);
   const gender = userProfileRecord(user)?.attributes?.gender;
 
   useEffect(() => {
     const timer = setTimeout(() => setSkeleton(false), SKELETON_MS);
     return () => clearTimeout(timer);
   }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Fetched on creation and on every "PROFILE". An older refresh that answers late would show
-  // a stale profile over a newer one, so only the newest refresh's answer is shown.
-  useEffect(() => {
-    const refresh = ++latestRefresh.current;
-    const getUserDetail = async () => {
-      await userServiceAction('get', userId);
-      const reply = await profileService('get');
-      if (mounted.current && refresh === latestRefresh.current) setProfile(reply.data ?? {});
-    };
-    getUserDetail().catch(() => {
-      // The client has already shown the failure; the header keeps what it had.
-    });
-  }, [changeProfile, userId]);
 
   const avatar = profile.data?.attributes?.avatar;
   const picture = avatar

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
-import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../platform/dialog/showAlert';
 
 import { deliveryStatusMappings } from './helpers/deliveryStatusMappings';
 
@@ -31,7 +33,7 @@ export function DeliveryStatusStepper({ status, index = -1 }: Props) {
               accessibilityRole="button"
               accessibilityLabel={entry.label}
               testID={`step-${rowStatus}-${icon}`}
-              onPress={() => Alert.alert(entry.label, 'parcel status')}
+              onPress={() => showAlert(entry.label, 'parcel status')}
               hitSlop={4}
             >
               <MaterialCommunityIcons

@@ -11,6 +11,8 @@ export const Images = {
   noLocation: require('../assets/Images/NoLocation.png'),
   defaultMale: require('../assets/Images/default-male.png'),
   defaultFemale: require('../assets/Images/default-female.png'),
+  walker: require('../assets/Images/Walker.png'),
+  deliveryCar: require('../assets/Images/delivery-car.webp'),
   bob: require('../assets/BankLogos/bob.png'),
   bnb: require('../assets/BankLogos/bnb.png'),
   drukPNBL: require('../assets/BankLogos/drukPNBL.png'),

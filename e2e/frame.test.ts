@@ -20,7 +20,7 @@ describe('the signed-in frame', () => {
     await see(user.page, 'Kuzuzangpo La!');
     await seeAll(user.page, ['Book a ride', 'Send a parcel', 'Favourite Locations']);
     await press(user.page, 'Book a ride');
-    await see(user.page, 'RideRequest');
+    await see(user.page, 'Book Vuro');
     await user.finish();
   });
 

@@ -2,16 +2,15 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
-import { closeBrowser, openUser, ORIGIN, resetServer, testControl } from './support/browser';
+import { closeBrowser, ORIGIN, resetServer, testControl } from './support/browser';
 import {
   chooseParcelPhoto,
-  open,
+  customerOpens,
   payByBank,
   pickOnMap,
   press,
   see,
   seeServerPicture,
-  signIn,
   type,
   verifyOtp,
 } from './support/pages';
@@ -32,11 +31,8 @@ describe('sending a parcel', () => {
   after(closeBrowser);
 
   test('a customer books a parcel with a photo, pays by bank and sees it requested', async () => {
-    const user = await openUser({ geolocation: here });
+    const user = await customerOpens('Send a parcel', here);
     const { page } = user;
-    await open(page);
-    await signIn(page, demoUsers.customer);
-    await press(page, 'Send a parcel');
 
     await see(page, /^Clock Tower Plaza/);
     await press(page, 'Drop-off location');

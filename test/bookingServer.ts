@@ -1,5 +1,6 @@
 // The native side of expo-location, which jest-expo stands in for.
 import ExpoLocation from 'expo-location/build/ExpoLocation';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api, maps } from './api';
@@ -47,3 +48,17 @@ export const bookingServer = () => {
 export const created = () => requestLog.filter((r) => r.method === 'POST' && r.path === '/parcels');
 
 export const createBody = () => (created()[0]?.body as { parcel: Record<string, any> }).parcel;
+
+/** Fills the booking form's receiver and one item, once the pickup's address has shown. */
+export const fillBooking = async () => {
+  await screen.findByText('Norzin Lam, Thimphu');
+  const type = (label: string, text: string) =>
+    fireEvent.changeText(screen.getAllByPlaceholderText(label)[0], text);
+  type('Receiver name', 'Karma');
+  type('Phone number', '77112233');
+  type('Email', 'karma@vuro.test');
+  type('Weight of the package (kg)', '2');
+  type('Length of the package (cm)', '20');
+  type('Width of the package (cm)', '10');
+  type('Height of the package (cm)', '5');
+};

@@ -141,3 +141,8 @@ export const notificationRecord = (
     created_at: '2026-05-01 10:00:00',
     ...attributes,
   });
+
+/** The courier job as PUT /deliveries/{id}/transition answers it. */
+export const deliveryAnswer = (id: string | number = 40, status = 'accepted', parcelId = 12) => ({
+  data: record('delivery', id, { status, parcel_id: parcelId }),
+});

@@ -17,4 +17,6 @@ export const defaultHandlers = [
   // Every common header asks for its user before the profile.
   http.get(api('/users/:id'), () => HttpResponse.json(userDocument())),
   http.delete(api('/users/sign_out'), () => new HttpResponse(null, { status: 204 })),
+  // The home screen lists the user's saved places.
+  http.get(api('/users/:id/addresses'), () => HttpResponse.json({ data: [] })),
 ];

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { type ComponentType, type ReactElement, useReducer } from 'react';
+import { type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bindStore } from '../api/client';
@@ -15,9 +15,10 @@ import { returningRouter } from '../app/navigation/returningRouter';
 import { Notify } from '../components/Notify';
 import { SpinnerLoader } from '../components/SpinnerLoader';
 import type { Dispatch } from '../store/actions';
-import { AppStore, initialState } from '../store/AppStore';
+import { initialState } from '../store/AppStore';
 import { DispatchContext, StateContext } from '../store/StoreContext';
 import type { AppState, UserDocument } from '../store/types';
+import { useAppReducer } from '../store/useAppReducer';
 
 type Options = {
   /** Signs the store in with this document. */
@@ -50,7 +51,7 @@ export function renderWithApp(ui: ReactElement, options: Options = {}) {
   const Screen = () => ui;
 
   function Harness() {
-    const [state, dispatch] = useReducer(AppStore, store.state);
+    const [state, dispatch] = useAppReducer(store.state);
     bindStore(dispatch, state);
     Object.assign(store, { state, dispatch });
     return (

@@ -48,6 +48,36 @@ describe('error text', () => {
     });
   });
 
+  it.each([
+    [
+      429,
+      '<html><body>Too Many Requests</body></html>',
+      'Too many attempts. Please try again later.',
+    ],
+    [502, '<html><body>Bad Gateway</body></html>', 'The server could not be reached.'],
+    [503, '', 'The server could not be reached.'],
+    [500, '<html>oops</html>', 'Something went wrong. Please try again.'],
+    [422, '{}', 'Something went wrong. Please try again.'],
+  ])(
+    'a %i answer whose body has no error text shows a message by its status',
+    async (status, page, message) => {
+      const store = signedIn();
+      server.use(
+        http.get(
+          api('/parcels'),
+          () =>
+            new HttpResponse(page, {
+              status,
+              headers: { 'Content-Type': page.startsWith('<') ? 'text/html' : 'application/json' },
+            }),
+        ),
+      );
+      // No reason of the server's own: the caller may still say what failed in its words.
+      await expect(apiUtils('/parcels', 'get')).rejects.toBeUndefined();
+      expect(store.state.notifyMessage).toEqual({ isNotify: true, severity: 'error', message });
+    },
+  );
+
   it('reports a request that reached no server with the transport message, keeping the session', async () => {
     const store = signedIn();
     await storeSession();
@@ -166,7 +196,7 @@ describe('a slow answer', () => {
     const form = new FormData();
     form.append('photo[image]', new Blob(['x'], { type: 'image/jpeg' }), 'image');
     const upload = uploadPhoto('post', undefined, form, multipartHeaders);
-    const outcome = expect(upload).resolves.toEqual({ data: { id: '5' } });
+    const outcome = expect(upload).resolves.toMatchObject({ data: { id: '5' } });
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 30_010);
     await outcome;
     expect(PHOTO_TIMEOUT_MS).toBeGreaterThan(REQUEST_TIMEOUT_MS + 30_000);
@@ -226,6 +256,23 @@ describe('a 401 answer', () => {
       expect(store.types().filter((type) => type === 'LOGOUT')).toHaveLength(1);
     },
   );
+
+  it('to several requests at once sends one sign-out', async () => {
+    const store = signedIn();
+    await storeSession();
+    server.use(
+      http.get(api('/parcels'), () => HttpResponse.json({ error: 'Signed out' }, { status: 401 })),
+      http.delete(api('/users/sign_out'), async () => {
+        await delay(20);
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    await Promise.allSettled([1, 2, 3].map(() => apiUtils('/parcels', 'get')));
+    await flush();
+    await flush();
+    expect(apiCalls().filter((call) => call === 'DELETE /users/sign_out')).toHaveLength(1);
+    expect(store.state.user).toEqual({});
+  });
 
   it('to the sign-out itself sends no further sign-out and still logs out', async () => {
     const store = signedIn();

@@ -18,8 +18,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('parcel and delivery transitions', () => {
   beforeEach(() => {
     server.use(
-      http.put(api('/parcels/12/transition'), () => HttpResponse.json({ data: {} })),
-      http.put(api('/deliveries/40/transition'), () => HttpResponse.json({ data: {} })),
+      http.put(api('/parcels/12/transition'), () =>
+        HttpResponse.json({ data: record('parcel', 12, {}) }),
+      ),
+      http.put(api('/deliveries/40/transition'), () =>
+        HttpResponse.json({ data: record('delivery', 40, {}) }),
+      ),
     );
   });
 

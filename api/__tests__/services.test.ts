@@ -55,7 +55,12 @@ const table: [string, () => Promise<unknown>, string, string, object, unknown][]
 
 beforeEach(() => {
   createTestStore();
-  server.use(http.all(/.*/, () => HttpResponse.json({ data: { id: '1' } })));
+  // Each call gets the kind of document it reads: the lists a list, the payments a result.
+  server.use(
+    http.get(/\/(parcels|deliveries)$/, () => HttpResponse.json({ data: [] })),
+    http.post(/\/payments$/, () => HttpResponse.json({ result: {} })),
+    http.all(/.*/, () => HttpResponse.json({ data: { id: '1' } })),
+  );
 });
 
 it.each(table)('%s', async (_name, call, method, path, query, body) => {

@@ -44,6 +44,16 @@ describe('signing in', () => {
       http.get(api('/users/profile'), () => HttpResponse.json({ error: 'Boom' }, { status: 500 })),
     ],
     ['an empty profile', http.get(api('/users/profile'), () => HttpResponse.json({}))],
+    [
+      'a profile without a user record',
+      http.get(api('/users/profile'), () => HttpResponse.json({ data: null, included: [] })),
+    ],
+    [
+      'a user record without an id',
+      http.get(api('/users/profile'), () =>
+        HttpResponse.json({ data: { type: 'user', attributes: { username: 'pema' } } }),
+      ),
+    ],
   ])('starts no session after %s', async (_case, handler) => {
     const store = createTestStore();
     server.use(handler);

@@ -1,8 +1,14 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { LOGIN, LOGOUT } from '../../store/actions';
+import { http, HttpResponse } from 'msw';
+
+import { apiUtils } from '../../api/client';
+import { logout } from '../../api/sessionServices';
+import { type Dispatch, LOGIN, LOGOUT } from '../../store/actions';
+import { api } from '../../test/api';
+import { server } from '../../test/server';
 import { useAppState } from '../../store/StoreContext';
 import { FakeCableSocket, installFakeCable } from '../../test/fakeCable';
 import { record, userDocument } from '../../test/fixtures';
@@ -119,19 +125,88 @@ describe('NotificationChannel', () => {
     expect(schedule).not.toHaveBeenCalled();
   });
 
-  it('unsubscribes on sign-out and subscribes the next user under their own name and id', async () => {
+  it.each([
+    ['no title or text', {}],
+    ['empty title and text', { title: '', text: '  ' }],
+    ['records for title and text', { title: { en: 'Hi' }, text: ['x'] }],
+    ['no attributes at all', undefined],
+  ])('raises no empty notification for an id with %s', async (_case, attributes) => {
+    const { socket } = await subscribed('12');
+    const data = { id: '70', type: 'notification', attributes };
+    await act(async () => socket.message(identifier('12'), { data }));
+    expect(schedule).not.toHaveBeenCalled();
+  });
+
+  it('shows a text given alone, and never a record as "[object Object]"', async () => {
+    const { socket } = await subscribed('12');
+    const data = { id: 71, type: 'notification', attributes: { title: { a: 1 }, text: 'Arrived' } };
+    await act(async () => socket.message(identifier('12'), { data }));
+    expect(schedule).toHaveBeenCalledTimes(1);
+    const { identifier: id, content } = schedule.mock.calls[0][0];
+    expect([id, content.title, content.body]).toEqual(['71', '', 'Arrived']);
+  });
+
+  it('closes the connection on sign-out; the next user subscribes on a fresh one', async () => {
     const { socket, store } = await subscribed('12');
     await act(async () => store.dispatch({ type: LOGOUT }));
-    expect(socket.commands('unsubscribe')).toEqual([identifier('12')]);
+    // The server knows a connection as its first user: only a new one carries the new session.
+    expect(socket.readyState).toBe(FakeCableSocket.CLOSED);
     expect(cable.names()).toEqual([]);
 
     await act(async () => store.dispatch({ type: LOGIN, payload: userDocument({ id: '13' }) }));
-    expect(socket.commands('subscribe')).toEqual([identifier('12'), identifier('13')]);
+    const fresh = FakeCableSocket.latest();
+    expect(fresh).not.toBe(socket);
+    await act(async () => fresh.open());
+    expect(fresh.commands('subscribe')).toEqual([identifier('13')]);
     expect(cable.names()).toEqual(['notification_13']);
 
     // The first user's pushes no longer reach this phone.
+    await act(async () => fresh.confirmAll());
     await act(async () => socket.message(identifier('12'), notification(1, 'Old', 'Gone')));
     expect(schedule).not.toHaveBeenCalled();
+    await act(async () => fresh.message(identifier('13'), notification(2, 'New', 'Here')));
+    expect(schedule).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the sign-out', (dispatch: Dispatch) => logout(dispatch)],
+    [
+      'a 401 answer',
+      () => {
+        server.use(http.get(api('/notifications'), () => HttpResponse.json({}, { status: 401 })));
+        return apiUtils('/notifications', 'get').catch(() => {});
+      },
+    ],
+  ])('closes the connection whichever path signs out: %s', async (_path, signOut) => {
+    const { socket, store } = await subscribed('12');
+    await act(async () => {
+      await signOut(store.dispatch);
+    });
+    await waitFor(() => expect(store.state.user.authenticated).toBeFalsy());
+    expect(socket.readyState).toBe(FakeCableSocket.CLOSED);
+  });
+
+  it('survives a rejected subscription, and the next sign-in subscribes again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = renderWithApp(<SignedInFrame />, { user: userDocument({ id: '12' }) });
+    const socket = FakeCableSocket.latest();
+    await act(async () => socket.open());
+    await act(async () =>
+      socket.push({ identifier: identifier('12'), type: 'reject_subscription' }),
+    );
+    expect(cable.names()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Notification subscription rejected');
+
+    await act(async () => view.store.dispatch({ type: LOGOUT }));
+    await act(async () =>
+      view.store.dispatch({ type: LOGIN, payload: userDocument({ id: '12' }) }),
+    );
+    const fresh = FakeCableSocket.latest();
+    await act(async () => fresh.open());
+    await act(async () => fresh.confirmAll());
+    expect(fresh.commands('subscribe')).toEqual([identifier('12')]);
+    expect(cable.names()).toEqual(['notification_12']);
+    warn.mockRestore();
   });
 
   it('unsubscribes when the home screen goes away', async () => {

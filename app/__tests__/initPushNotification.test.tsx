@@ -11,6 +11,7 @@ import { requestLog, server } from '../../test/server';
 import { App } from '../App';
 import { initPushNotification } from '../initPushNotification';
 import { navigationRef } from '../navigation/navigationRef';
+import { actionCable } from '../realtime';
 import { focusedPath, rootRoutes } from '../../test/navigationProbe';
 
 jest.mock('expo-notifications', () => ({
@@ -51,7 +52,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => openURL.mockRestore());
+afterEach(() => {
+  openURL.mockRestore();
+  // The signed-in frame opened the cable; its connection monitor would keep jest alive.
+  actionCable.disconnect();
+});
 
 describe('initPushNotification', () => {
   it('asks iOS for alerts, badges and sounds', async () => {

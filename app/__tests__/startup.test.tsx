@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
@@ -39,13 +40,32 @@ describe('start-up', () => {
     expect(screen.getByText('Create an account')).toBeOnTheScreen();
   });
 
-  it('logs and stays signed out when the stored user is not JSON', async () => {
+  it('logs and stays signed out when the stored user is not JSON, and clears it', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await storeSessionOnPhone('{not json', 'true');
     renderApp();
     await act(async () => jest.advanceTimersByTime(3_500));
     expect(error).toHaveBeenCalledWith('Error checking login status:', expect.any(SyntaxError));
     expect(routeNames()).toEqual(['Login']);
+    expect(await AsyncStorage.multiGet(['user', 'token'])).toEqual([
+      ['user', null],
+      ['token', null],
+    ]);
     error.mockRestore();
+  });
+
+  it.each([
+    ['a document without a user record', '{"data":null}'],
+    ['a user record without an id', '{"data":{"type":"user","attributes":{}}}'],
+    ['a bare text', '"pema"'],
+    ['an empty object', '{}'],
+  ])('goes to "Login" and clears the storage for %s', async (_case, stored) => {
+    await storeSessionOnPhone(stored, 'true');
+    renderApp();
+    await act(async () => jest.advanceTimersByTime(3_600));
+    expect(routeNames()).toEqual(['Login']);
+    expect(screen.getByText('Create an account')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(await AsyncStorage.getItem('token')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { RecoveryScreen } from '../../components/RecoveryScreen';
 import { useAppState } from '../../store/StoreContext';
 import { screenComponents as S } from './screenComponents';
 import { tabSetFor, type TabName } from './tabSets';
@@ -37,8 +37,15 @@ export function BaseNavigation() {
   const { user } = useAppState();
   const tabs = tabSetFor(user);
 
-  // A role without tabs: an empty frame rather than a navigator with no screens.
-  if (!tabs.length) return <View style={styles.empty} testID="no-tabs" />;
+  // A role without tabs gets no navigator with no screens, but says so and lets the user out.
+  if (!tabs.length) {
+    return (
+      <RecoveryScreen
+        title="Nothing to show here"
+        message="This account has no screens in this app. Please sign out and sign in with another account."
+      />
+    );
+  }
 
   return (
     <Tab.Navigator
@@ -61,7 +68,3 @@ export function BaseNavigation() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: 'white' },
-});

@@ -30,6 +30,19 @@ import { QuorelWebsite } from '../../screens/profile/QuorelWebsite';
 import { SelectFavLocation } from '../../screens/profile/SelectFavLocation';
 import { VuroMenu } from '../../screens/profile/VuroMenu';
 import { VuroWebsite } from '../../screens/profile/VuroWebsite';
+import { RideDropOffLocation } from '../../screens/ride/RideDropOffLocation';
+import { RideLocationMap } from '../../screens/ride/RideLocationMap';
+import { RidePayment } from '../../screens/ride/RidePayment';
+import { RidePaymentOtp } from '../../screens/ride/RidePaymentOtp';
+import { RidePickupAutocomplete } from '../../screens/ride/RidePickupAutocomplete';
+import { RideRequest } from '../../screens/ride/RideRequest';
+import { RideSummaryPayment } from '../../screens/ride/RideSummaryPayment';
+import { EditProfile } from '../../screens/profile/EditProfile';
+import { EditProfileDetail } from '../../screens/profile/EditProfileDetail';
+import { RegisterAsWalker } from '../../screens/profile/RegisterAsWalker';
+import { RegisterAsDriver } from '../../screens/profile/RegisterAsDriver';
+import { DriverSignup } from '../../screens/auth/DriverSignup';
+import { UserProfile } from '../../screens/profile/UserProfile';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -44,13 +57,13 @@ export const screenComponents = {
   OneTimePassword,
   OTPDrier,
   SuccessPage,
-  DriverSignup: Placeholder,
+  DriverSignup,
   ForgotPassword,
 
   // signed in, full screen
   NotificationComponent,
   SelectLocationMap,
-  RideLocationMap: Placeholder,
+  RideLocationMap,
   MapDirection,
   RideMapDirection: Placeholder,
   VuroMenu,
@@ -60,24 +73,24 @@ export const screenComponents = {
   MainRideList: Placeholder,
   RideMain: Placeholder,
   DeliveryMain,
-  RideRequest: Placeholder,
+  RideRequest,
   DeliveryRequest,
   MainRideRequestDetail: Placeholder,
   MainRequestDetail,
   DeliveryList,
-  RideSummaryPayment: Placeholder,
+  RideSummaryPayment,
   SummaryAfterPayment,
   Payment,
-  RidePayment: Placeholder,
+  RidePayment,
   PaymentOtp,
-  RidePaymentOtp: Placeholder,
+  RidePaymentOtp,
   QuorelWebsite,
 
   // tab stacks
   HomeScreen: HomeScreen,
-  RidePickupAutocomplete: Placeholder,
+  RidePickupAutocomplete,
   DropOffLocation,
-  RideDropOffLocation: Placeholder,
+  RideDropOffLocation,
   PastRideDetail: Placeholder,
   PastDeliveryDetail,
   InProgressRideDetail: Placeholder,
@@ -88,11 +101,11 @@ export const screenComponents = {
   RequestHistoryList,
   CustomerDeliveryDetail,
   PendingRequestList: Placeholder,
-  UserProfile: Placeholder,
-  EditProfile: Placeholder,
-  EditProfileDetail: Placeholder,
-  RegisterAsWalker: Placeholder,
-  RegisterAsDriver: Placeholder,
+  UserProfile,
+  EditProfile,
+  EditProfileDetail,
+  RegisterAsWalker,
+  RegisterAsDriver,
 } satisfies Record<string, ComponentType<any>>;
 
 /** Component names still shown by the placeholder; a test keeps this list honest. */

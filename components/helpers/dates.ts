@@ -20,6 +20,10 @@ const readServerTime = (text?: string | null) => {
 /** "5 minutes ago"; empty when the server sent no readable time. */
 export const timeAgo = (createdAt?: string | null) => readServerTime(createdAt)?.fromNow() ?? '';
 
+/** The age of a record; one without a creation time was made just now. */
+export const ageOf = (createdAt?: string | null) =>
+  createdAt ? timeAgo(createdAt) : dayjs().fromNow();
+
 /** "May 1st 2026  3:05 pm"; a row without a creation time shows the present time. */
 export const listTime = (createdAt?: string | null) =>
   (createdAt ? readServerTime(createdAt) : dayjs())?.format('MMM Do YYYY  h:mm a') ?? '';

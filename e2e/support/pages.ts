@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { demoUsers } from '../../server/src/seed';
 import { auditIfMoved } from './audit';
-import { ORIGIN, secrets } from './browser';
+import { openUser, ORIGIN, secrets } from './browser';
 
 export type Demo = { email: string; password: string; username: string };
 
@@ -51,6 +52,18 @@ export const signIn = async (page: Page, user: Demo) => {
   await type(page, 'Email/Phone', user.email);
   await type(page, 'Password', user.password);
   await page.getByRole('button', { name: 'Login' }).click();
+};
+
+/** A fresh customer standing at `geolocation`, signed in and on the service they pressed. */
+export const customerOpens = async (
+  service: string,
+  geolocation: { latitude: number; longitude: number },
+) => {
+  const user = await openUser({ geolocation });
+  await open(user.page);
+  await signIn(user.page, demoUsers.customer);
+  await press(user.page, service);
+  return user;
 };
 
 /** Waits until a button the user reads can be pressed. */

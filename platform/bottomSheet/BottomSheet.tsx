@@ -10,7 +10,15 @@ const CLOSE_DRAG = 80;
 
 // Built on the kit's own modal and gestures, which the browser build has too.
 /** A white panel that slides up over a dimmed backdrop; drag it down or tap outside to close. */
-export function BottomSheet({ ref, children, onClose, testID, label = 'Sheet' }: BottomSheetProps) {
+export function BottomSheet({
+  ref,
+  children,
+  onClose,
+  testID,
+  panelColor,
+  dimmed = true,
+  label = 'Sheet',
+}: BottomSheetProps) {
   const [visible, setVisible] = useState(false);
   const offset = useAnimatedValue(OFFSCREEN);
 
@@ -61,16 +69,22 @@ export function BottomSheet({ ref, children, onClose, testID, label = 'Sheet' }:
     >
       <View style={styles.root} testID={testID} role="region" aria-label={label}>
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, !dimmed && styles.clear]}
           onPress={actions.close}
           accessibilityRole="button"
           accessibilityLabel="Close sheet"
         />
         <Animated.View
-          style={[styles.panel, { transform: [{ translateY: offset }] }]}
+          style={[
+            styles.panel,
+            panelColor
+              ? { backgroundColor: panelColor, borderTopLeftRadius: 20, borderTopRightRadius: 20 }
+              : null,
+            { transform: [{ translateY: offset }] },
+          ]}
           {...drag.panHandlers}
         >
-          <View style={styles.handle} />
+          <View style={[styles.handle, panelColor ? styles.lightHandle : null]} />
           {visible ? children : null}
         </Animated.View>
       </View>
@@ -81,6 +95,7 @@ export function BottomSheet({ ref, children, onClose, testID, label = 'Sheet' }:
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  clear: { backgroundColor: 'transparent' },
   panel: {
     backgroundColor: 'white',
     borderTopLeftRadius: 10,
@@ -96,4 +111,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#68c144',
     marginVertical: 10,
   },
+  lightHandle: { backgroundColor: 'white' },
 });

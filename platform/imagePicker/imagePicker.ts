@@ -1,6 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePicker, PickedImage } from './types';
+import { guardedPicker } from './guardedPicker';
+import type { PickedImage } from './types';
 
 const picked = (result: ExpoImagePicker.ImagePickerResult): PickedImage | null => {
   const asset = result.canceled ? undefined : result.assets?.[0];
@@ -9,7 +10,7 @@ const picked = (result: ExpoImagePicker.ImagePickerResult): PickedImage | null =
 };
 
 // The system cropper keeps the asked proportions; the picture keeps the camera's resolution.
-export const imagePicker: ImagePicker = {
+export const imagePicker = guardedPicker({
   openCamera: async ({ width, height, cropping = true }) => {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return null;
@@ -31,4 +32,4 @@ export const imagePicker: ImagePicker = {
         quality: 0.8,
       }),
     ),
-};
+});

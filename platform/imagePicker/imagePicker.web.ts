@@ -1,4 +1,5 @@
-import type { ImagePicker, PickedImage } from './types';
+import { guardedPicker } from './guardedPicker';
+import type { PickedImage } from './types';
 
 // The browser has no cropper of its own: the chosen file goes as it is.
 const chooseFile = (capture: boolean) =>
@@ -21,7 +22,7 @@ const chooseFile = (capture: boolean) =>
     input.click();
   });
 
-export const imagePicker: ImagePicker = {
+export const imagePicker = guardedPicker({
   openCamera: () => chooseFile(true),
   openPicker: () => chooseFile(false),
-};
+});

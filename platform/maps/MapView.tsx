@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import NativeMapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 import { Platform } from 'react-native';
 
+import { fittablePoints } from './mapProjection';
 import type { MapViewProps } from './types';
 
 /** The device's map (the vendor's map on Android, the system map on iOS). */
@@ -19,8 +20,11 @@ export function MapView({
     ref,
     () => ({
       animateToRegion: (region, duration) => native.current?.animateToRegion(region, duration),
-      fitToCoordinates: (coordinates, options) =>
-        native.current?.fitToCoordinates(coordinates, options),
+      // The native map fails on an empty or non-finite list: there is nothing to fit then.
+      fitToCoordinates: (coordinates, options) => {
+        const points = fittablePoints(coordinates);
+        if (points.length) native.current?.fitToCoordinates(points, options);
+      },
     }),
     [],
   );

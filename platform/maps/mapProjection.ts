@@ -24,14 +24,16 @@ export const toCoordinate = ({ region, size }: Projection, x: number, y: number)
 });
 
 /** The region that shows every coordinate, with room for the padding in points. */
+/** The points a map can be fitted around: finite coordinates only. */
+export const fittablePoints = (coordinates: LatLng[] | undefined) =>
+  (coordinates ?? []).filter((c) => Number.isFinite(c?.latitude) && Number.isFinite(c?.longitude));
+
 export const regionAround = (
   coordinates: LatLng[],
   size: Size,
   padding = { top: 0, right: 0, bottom: 0, left: 0 },
 ): Region | undefined => {
-  const points = coordinates.filter(
-    (c) => Number.isFinite(c?.latitude) && Number.isFinite(c?.longitude),
-  );
+  const points = fittablePoints(coordinates);
   if (!points.length) return undefined;
   const lats = points.map((c) => c.latitude);
   const lngs = points.map((c) => c.longitude);

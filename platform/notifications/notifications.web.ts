@@ -81,18 +81,24 @@ const showBanner = ({ id, title, body }: LocalNotification) => {
     color: '#5f5f5f',
   });
 
+  // A banner closed by hand takes its timer with it: nothing is left running for it.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const dismiss = () => {
+    clearTimeout(timer);
+    banner.remove();
+  };
   close.addEventListener('click', (event) => {
     event.stopPropagation();
-    banner.remove();
+    dismiss();
   });
   banner.addEventListener('click', () => {
-    banner.remove();
+    dismiss();
     onTap();
   });
 
   banner.append(words, close);
   bannerHost().appendChild(banner);
-  setTimeout(() => banner.remove(), BANNER_MS);
+  timer = setTimeout(dismiss, BANNER_MS);
 };
 
 export const presentLocalNotification = (notification: LocalNotification) => {

@@ -16,32 +16,18 @@ import { DisclaimerAgreement } from './DisclaimerAgreement';
 import { DisclaimerModel } from './DisclaimerModel';
 import { GenderChoice, type Gender } from './GenderChoice';
 import { PasswordField } from './PasswordField';
-import { SIGN_UP_INPUT, SignUpTextFields, type SignUpTextField } from './SignUpTextFields';
+import {
+  cidField,
+  personalFields,
+  phoneAndEmailFields,
+  SIGN_UP_INPUT,
+  SignUpTextFields,
+  type SignUpTextField,
+} from './SignUpTextFields';
 import { SignUpHeader } from './SignUpHeader';
 import { customerSignUpBody, passwordsMatch } from './signUpBody';
 
-const personalFields: SignUpTextField[] = [
-  { name: 'profile_attributes.first_name', label: 'First Name', placeholder: 'First Name' },
-  { name: 'profile_attributes.last_name', label: 'Last Name', placeholder: 'Last Name' },
-  { name: 'username', label: 'Username', placeholder: 'Username', autoCapitalize: 'none' },
-];
-
-const contactFields: SignUpTextField[] = [
-  {
-    name: 'profile_attributes.cid',
-    label: 'Citizen identity card',
-    placeholder: 'CID',
-    keyboardType: 'number-pad',
-  },
-  { name: 'phone', label: 'Phone', placeholder: 'Phone', keyboardType: 'number-pad' },
-  {
-    name: 'email',
-    label: 'Email',
-    placeholder: 'Email',
-    keyboardType: 'email-address',
-    autoCapitalize: 'none',
-  },
-];
+const contactFields = [cidField, ...phoneAndEmailFields];
 
 const accountFields: SignUpTextField[] = [
   {

@@ -10,9 +10,10 @@ const genders: { label: string; value: Gender }[] = [
   { label: 'Other', value: 'other' },
 ];
 
-type Props = { gender: Gender; setGender: (gender: Gender) => void };
+// The profile forms may start with none chosen.
+type Props = { gender: Gender | undefined; setGender: (gender: Gender) => void };
 
-/** The three gender boxes of the sign-up forms; exactly one is marked. */
+/** The three gender boxes of the sign-up and profile forms; at most one is marked. */
 export function GenderChoice({ gender, setGender }: Props) {
   return (
     <View style={styles.row} accessibilityRole="radiogroup">

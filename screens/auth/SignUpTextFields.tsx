@@ -12,6 +12,30 @@ export type SignUpTextField = {
   autoCapitalize?: 'none';
 };
 
+export const personalFields: SignUpTextField[] = [
+  { name: 'profile_attributes.first_name', label: 'First Name', placeholder: 'First Name' },
+  { name: 'profile_attributes.last_name', label: 'Last Name', placeholder: 'Last Name' },
+  { name: 'username', label: 'Username', placeholder: 'Username', autoCapitalize: 'none' },
+];
+
+export const cidField: SignUpTextField = {
+  name: 'profile_attributes.cid',
+  label: 'Citizen identity card',
+  placeholder: 'CID',
+  keyboardType: 'number-pad',
+};
+
+export const phoneAndEmailFields: SignUpTextField[] = [
+  { name: 'phone', label: 'Phone', placeholder: 'Phone', keyboardType: 'number-pad' },
+  {
+    name: 'email',
+    label: 'Email',
+    placeholder: 'Email',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  },
+];
+
 /** The look and settings every text field of the sign-up forms shares. */
 export const SIGN_UP_INPUT = {
   autoCorrect: false,

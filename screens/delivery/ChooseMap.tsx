@@ -1,23 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ChooseOnMap, type ChooseOnMapProps } from '../shared/ChooseOnMap';
 
-type Props = { pickup: boolean; navigation: { navigate: (name: string, params?: object) => void } };
-
-/** The "Choose on map" row under a place search. */
-export function ChooseMap({ pickup, navigation }: Props) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => navigation.navigate('SelectLocationMap', { pickup })}
-    >
-      <FontAwesome5 name="map-marker-alt" size={18} color="#01B04F" />
-      <Text style={styles.text}>Choose on map</Text>
-    </Pressable>
-  );
+/** The "Choose on map" row of the parcel's place search. */
+export function ChooseMap(props: ChooseOnMapProps) {
+  return <ChooseOnMap {...props} route="SelectLocationMap" />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
-  text: { marginLeft: 12, fontSize: 15, color: '#3D3D3D' },
-});

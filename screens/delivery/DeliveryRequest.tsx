@@ -14,7 +14,6 @@ import {
 import { parcelServices } from '../../api/parcelServices';
 import { CommonHeader } from '../../components/CommonHeader';
 import { calculateDistance } from '../../components/helpers/calculateDistance';
-import { RadioCheckBox } from '../../components/RadioCheckBox';
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import { DELIVERY_ADD } from '../../store/actions';
@@ -34,8 +33,9 @@ import {
 } from './parcelBody';
 import { ReceiverFields } from './ReceiverFields';
 import { PickupTimeOption } from '../shared/PickupTimeOption';
+import { PickupTypeChoice } from '../shared/PickupTypeChoice';
 import { usePhotoUpload } from '../shared/usePhotoUpload';
-import { usePickupCoordinates } from './usePickupCoordinates';
+import { usePickupCoordinates } from '../shared/usePickupCoordinates';
 
 const PARCEL_WINDOW = { from: 'pick_up_from', to: 'pick_up_to' };
 
@@ -186,19 +186,13 @@ export function DeliveryRequest() {
                   sheetRef={sheetRef}
                 />
                 <ParcelItems items={form.values.items_attributes} />
-                <Text style={styles.heading}>Pickup time option</Text>
-                <View style={styles.choiceRow}>
-                  <RadioCheckBox
-                    label="Instant Pickup"
-                    checked={pickupType === 'instant'}
-                    onPress={() => setPickupType('instant')}
-                  />
-                  <RadioCheckBox
-                    label="Schedule"
-                    checked={pickupType === 'scheduled'}
-                    onPress={schedule}
-                  />
-                </View>
+                <PickupTypeChoice
+                  heading="Pickup time option"
+                  instantLabel="Instant Pickup"
+                  pickupType={pickupType}
+                  onInstant={() => setPickupType('instant')}
+                  onSchedule={schedule}
+                />
                 {pickupType === 'scheduled' ? (
                   <PickupTimeOption
                     openPicker={openPicker}

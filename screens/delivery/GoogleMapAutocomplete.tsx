@@ -3,11 +3,10 @@ import { Field } from 'formik';
 import { Text, View } from 'react-native';
 
 import { CustomInput } from '../../components/CustomInput';
-import { truncate } from '../../components/helpers/truncate';
 import { useAppState } from '../../store/StoreContext';
 import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
-import { PlaceRow } from './PlaceRow';
-import type { PickupCoordinates } from './usePickupCoordinates';
+import { PlaceRow } from '../shared/PlaceRow';
+import type { PickupCoordinates } from '../shared/usePickupCoordinates';
 
 type Props = {
   pickupCoordinates: PickupCoordinates;
@@ -27,7 +26,8 @@ export function GoogleMapAutocomplete({ pickupCoordinates, pickupError, dropOffE
   return (
     <View>
       <PlaceRow
-        text={pickupName ? String(truncate(pickupName, 40)) : 'Pickup point'}
+        name={pickupName}
+        fallback="Pickup point"
         onPress={() => navigation.navigate('SelectLocationMap', { pickup: true })}
       />
       {pickupError ? (
@@ -45,9 +45,8 @@ export function GoogleMapAutocomplete({ pickupCoordinates, pickupError, dropOffE
         style={styles.input}
       />
       <PlaceRow
-        text={
-          delivery.destination ? String(truncate(delivery.destination, 40)) : 'Drop-off location'
-        }
+        name={delivery.destination}
+        fallback="Drop-off location"
         onPress={() => navigation.navigate('SelectLocationMap', { pickup: false })}
       />
       {dropOffError ? (

@@ -1,16 +1,10 @@
 import { orderNumber, type ParcelRecord } from '../../api/parcelRecords';
 import { paymentService } from '../../api/parcelServices';
-import { accountLength } from '../../components/helpers/paymentSwitch';
 import { useAppState } from '../../store/StoreContext';
 import { BankPaymentForm } from '../shared/payment/BankPaymentForm';
-import { type PaymentRoad, usePaymentFlow } from '../shared/payment/usePaymentFlow';
+import { paymentRoad, usePaymentFlow } from '../shared/payment/usePaymentFlow';
 
-const parcelRoad: PaymentRoad = {
-  pay: paymentService,
-  category: 'delivery_fees',
-  accountLength: (code) => accountLength(code, 'delivery_fees'),
-  otpRoute: 'PaymentOTP',
-};
+const parcelRoad = paymentRoad(paymentService, 'delivery_fees', 'PaymentOTP');
 
 /** Bank choice and account enquiry for the parcel just booked. */
 export function Payment() {

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { JsonApiRecord } from '../../api/jsonApi';
@@ -11,6 +11,7 @@ import { requestStyle } from '../../components/styles/requestStyle';
 import { ParcelImage } from './ParcelImage';
 import { PersonCard, type Person } from './PersonCard';
 import { titleCase } from './titleCase';
+import { HomeOkButton } from '../shared/HomeOkButton';
 
 type Params = {
   delivery_data?: { attributes?: ParcelAttributes };
@@ -21,7 +22,6 @@ const shown = (value: unknown) => (value === undefined || value === null ? '' : 
 
 /** The parcel as booked, once its fee is paid. */
 export function SummaryAfterPayment() {
-  const navigation = useNavigation<any>();
   const { delivery_data, delivery_includedData } = (useRoute().params ?? {}) as Params;
   const parcel = delivery_data?.attributes ?? {};
 
@@ -107,13 +107,7 @@ export function SummaryAfterPayment() {
           renderItem={({ item }) => <PersonCard item={item} />}
         />
 
-        <Pressable
-          accessibilityRole="button"
-          style={styles.ok}
-          onPress={() => navigation.navigate('HomeScreen')}
-        >
-          <Text style={styles.okText}>OK</Text>
-        </Pressable>
+        <HomeOkButton />
       </ScrollView>
     </SafeAreaView>
   );
@@ -131,12 +125,4 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   specs: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
   spec: { marginRight: 4, color: '#3D3D3D' },
-  ok: {
-    backgroundColor: '#0FA958',
-    borderRadius: 5,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginVertical: 16,
-  },
-  okText: { color: 'white', fontWeight: 'bold' },
 });

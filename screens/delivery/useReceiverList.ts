@@ -1,15 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { JsonApiRecord } from '../../api/jsonApi';
+import { readAnswer } from '../../api/client';
+import { userList, type UserRecord } from '../../api/userRecords';
 import { userServices } from '../../api/userServices';
 import type { ReceiverOption } from './parcelBody';
-
-type UserRecord = JsonApiRecord<{
-  id?: number | string;
-  name?: string;
-  phone?: string;
-  email?: string;
-}>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -29,10 +23,13 @@ export const useReceiverList = () => {
     let live = true;
     const fetchUser = async () => {
       try {
-        const answer = await userServices('/users', 'get', { per_page: perPage });
+        const answer = await readAnswer(
+          userServices('/users', 'get', { per_page: perPage }),
+          userList,
+        );
         if (!live) return;
-        setUsers(Array.isArray(answer?.data) ? answer.data : []);
-        const total = answer?.meta?.total;
+        setUsers(answer.data);
+        const total = answer.meta.total;
         if (typeof total === 'number' && total >= 1) setPerPage(total);
       } catch (error) {
         console.log('Error: ', error);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isUnreadable } from '../../api/document';
 import type { NotificationRecord } from '../../api/notificationRecords';
 import { emptyListAnimation } from '../../assets/animations/emptyListAnimation';
 import { LoopingAnimation } from '../../components/LoopingAnimation';
@@ -43,7 +44,10 @@ export function NotificationComponent() {
           if (answer?.data && opened.current === record.id) setDetail(answer.data);
           reload();
         })
-        .catch(() => {});
+        .catch((error) => {
+          // The server may have marked it read all the same: the list is read afresh.
+          if (mounted.current && isUnreadable(error)) reload();
+        });
     },
     [reload],
   );

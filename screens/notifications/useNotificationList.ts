@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readAnswer } from '../../api/client';
 import type { Id, ListMeta } from '../../api/jsonApi';
-import type { NotificationRecord } from '../../api/notificationRecords';
+import {
+  notificationDocument,
+  notificationList,
+  type NotificationRecord,
+} from '../../api/notificationRecords';
 import { servicesAction, servicesApi } from '../../api/resourceServices';
 import { IS_NOT_LOADING } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
@@ -12,10 +17,10 @@ type ListAnswer = { data?: NotificationRecord[] | null; meta?: ListMeta | null }
 type DetailAnswer = { data?: NotificationRecord | null } | null | undefined;
 
 export const fetchNotificationList = (page: number): Promise<ListAnswer> =>
-  servicesApi('notifications', 'get', { per_page: PER_PAGE, page });
+  readAnswer(servicesApi('notifications', 'get', { per_page: PER_PAGE, page }), notificationList);
 
 export const fetchNotificationDetail = (id: Id): Promise<DetailAnswer> =>
-  servicesAction(`notifications/${id}`, 'get');
+  readAnswer(servicesAction(`notifications/${id}`, 'get'), notificationDocument);
 
 /** Page 1 replaces the rows; a later page adds the records not listed yet. */
 const merge = (rows: NotificationRecord[], page: number, incoming: NotificationRecord[]) => {

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
 import { DateTimePickerModal } from '../../platform/dateTimePicker/DateTimePickerModal';
 
-type Props = {
+export type PickupTimeOptionProps = {
   openPicker: boolean;
   openToDate: boolean;
   setOpenPicker: (open: boolean) => void;
@@ -32,7 +32,7 @@ export function PickupTimeOption({
   from,
   to,
   error,
-}: Props) {
+}: PickupTimeOptionProps) {
   const [now] = useState(() => new Date());
   const fromDate = from ?? now;
   const toDate = to ?? now;

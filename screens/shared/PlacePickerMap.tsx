@@ -21,7 +21,7 @@ const initialRegion: Region = {
 
 const DELTAS = { latitudeDelta: 0.0322, longitudeDelta: 0.0021 };
 
-type Pick = { marker: LatLng; address?: string; addressFor?: LatLng };
+type Pick = { marker: LatLng; address?: string; addressFor?: LatLng; failedFor?: LatLng };
 
 /** A place picked on the map: its position and the address found for that very position. */
 export type PickedPlace = LatLng & { address: string };
@@ -39,6 +39,8 @@ export function PlacePickerMap({ onOk }: Props) {
   const [pick, setPick] = useState<Pick>({ marker: defaultMarkerPosition });
   // "OK" writes a name only for the position it belongs to.
   const ready = pick.addressFor === pick.marker && !!pick.address;
+  // Without a name the button waits: the user is told why, and may ask again.
+  const failed = !ready && pick.failedFor === pick.marker;
 
   const moveMarker = useCallback(
     ({ latitude, longitude }: LatLng) =>
@@ -69,17 +71,29 @@ export function PlacePickerMap({ onOk }: Props) {
     fix().catch((error) => console.log('No position fix:', (error as Error)?.message ?? error));
   }, [moveMarker]);
 
-  useEffect(() => {
-    const marker = pick.marker;
+  const lookUp = useCallback((marker: LatLng) => {
     geocodeAddress(marker.latitude, marker.longitude)
       .then((address) => {
+        if (!address) throw new Error('No address');
         // An answer for a marker that has moved on since is dropped.
-        if (address)
-          setPick((p) => (p.marker === marker ? { ...p, address, addressFor: marker } : p));
+        setPick((p) => (p.marker === marker ? { ...p, address, addressFor: marker } : p));
       })
-      .catch((error) => console.log('Reverse geocoding failed:', (error as Error)?.message));
-    mapRef.current?.animateToRegion({ ...marker, ...DELTAS }, 1_000);
-  }, [pick.marker]);
+      .catch((error) => {
+        console.log('Reverse geocoding failed:', (error as Error)?.message);
+        setPick((p) => (p.marker === marker ? { ...p, failedFor: marker } : p));
+      });
+  }, []);
+
+  useEffect(() => {
+    lookUp(pick.marker);
+    mapRef.current?.animateToRegion({ ...pick.marker, ...DELTAS }, 1_000);
+  }, [pick.marker, lookUp]);
+
+  const retry = () => {
+    const marker = pick.marker;
+    setPick((p) => ({ ...p, failedFor: undefined }));
+    lookUp(marker);
+  };
 
   const confirm = () => {
     if (!ready || !pick.address) return;
@@ -109,6 +123,23 @@ export function PlacePickerMap({ onOk }: Props) {
             address={pick.address}
             setAddress={setAddress}
           />
+          {ready ? null : (
+            <View style={styles.note}>
+              <Text style={styles.noteText}>
+                {failed ? 'Unable to fetch location name' : 'Finding the address...'}
+              </Text>
+              {failed ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Retry"
+                  onPress={retry}
+                  hitSlop={8}
+                >
+                  <Text style={styles.retry}>Retry</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          )}
         </View>
         <Pressable
           accessibilityRole="button"
@@ -147,6 +178,19 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   disabled: { opacity: 0.5 },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    alignSelf: 'flex-start',
+    backgroundColor: 'white',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginTop: 6,
+  },
+  noteText: { color: '#5f5f5f' },
+  retry: { color: '#1eae20', fontWeight: 'bold' },
   okText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
   mapType: {
     position: 'absolute',

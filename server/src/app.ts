@@ -103,7 +103,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
 
   const store = new Store();
   store.load(await seed());
-  const cable = new CableHub(store);
+  const cable = new CableHub();
   store.onReset(() => cable.disconnectAll());
   app.decorate('store', store);
   app.decorate('cable', cable);

@@ -1,7 +1,6 @@
 // The connections of the action-cable endpoint and what the routes push through them.
 import type { WebSocket } from 'ws';
 import type { JsonApiRecord } from './jsonApi';
-import type { Store } from './store';
 
 export const NOTIFICATION_CHANNEL = 'NotificationChannel';
 
@@ -13,10 +12,14 @@ export type CableConnection = {
   subscriptions: Set<string>;
 };
 
+// A real server's broadcasts go through a pub/sub adapter: two sent close together may arrive
+// either way round. Each delivery waits up to this long, so nothing here relies on their order.
+const BROADCAST_JITTER_MS = 15;
+
 export class CableHub {
   readonly connections = new Set<CableConnection>();
 
-  constructor(private readonly store: Store) {}
+  constructor(private readonly jitterMs = BROADCAST_JITTER_MS) {}
 
   send(connection: CableConnection, message: object) {
     if (connection.socket.readyState === connection.socket.OPEN) {
@@ -24,32 +27,29 @@ export class CableHub {
     }
   }
 
-  /** Pushes {data: record} to every live NotificationChannel subscription of that user only. */
+  /**
+   * Pushes {data: record} to every NotificationChannel subscription of that user's stream. As on
+   * a real server, a connection keeps the user it was opened with, whether or not that session
+   * has ended since: the client must close it when its user signs out.
+   */
   broadcastNotification(userId: number, notification: JsonApiRecord) {
     for (const connection of this.connections) {
-      const session = this.store.sessions.get(connection.sessionId);
-      if (connection.userId !== userId || session?.userId !== userId) continue;
+      if (connection.userId !== userId) continue;
       for (const identifier of connection.subscriptions) {
         const parsed = JSON.parse(identifier) as { channel?: unknown };
-        if (parsed.channel === NOTIFICATION_CHANNEL) {
-          this.send(connection, { identifier, message: { data: notification } });
-        }
+        if (parsed.channel !== NOTIFICATION_CHANNEL) continue;
+        const message = { identifier, message: { data: notification } };
+        setTimeout(() => this.send(connection, message), Math.random() * this.jitterMs);
       }
     }
   }
 
-  // The client was signed in when it connected; once that session ends it has to reconnect with
-  // whatever session it holds now, as a new sign-in on the same device needs.
-  disconnectSession(sessionId: string) {
-    for (const connection of this.connections) {
-      if (connection.sessionId !== sessionId) continue;
-      this.send(connection, { type: 'disconnect', reason: 'remote', reconnect: true });
-      connection.socket.close();
-      this.connections.delete(connection);
-    }
-  }
-
+  /** A restart of the server: every client is told to reconnect. */
   disconnectAll() {
-    for (const connection of this.connections) this.disconnectSession(connection.sessionId);
+    for (const connection of this.connections) {
+      this.send(connection, { type: 'disconnect', reason: 'server_restart', reconnect: true });
+      connection.socket.close();
+    }
+    this.connections.clear();
   }
 }

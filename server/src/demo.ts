@@ -4,13 +4,16 @@ import { parseArgs } from 'node:util';
 
 import { buildDemoServer } from './demoServer';
 import { OUTBOX_PATH } from './routes/outboxPage';
+import { ensurePortFree, parsePort } from './portCheck';
 import { demoUsers } from './seed';
 import { buildWeb, ROOT } from './webBuild';
 
 const { values } = parseArgs({ options: { port: { type: 'string', default: '4010' } } });
 
 const start = async () => {
-  const port = Number(values.port);
+  const port = parsePort(values.port);
+  // The build takes a minute: find out first whether the server can listen at all.
+  await ensurePortFree(port);
   const origin = `http://127.0.0.1:${port}`;
   const outDir = join(ROOT, 'dist');
   console.log('Building the web app...');

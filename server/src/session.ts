@@ -92,10 +92,9 @@ export const endSession = (request: FastifyRequest, reply: FastifyReply) => {
   reply.clearCookie(SESSION_COOKIE, { path: '/' });
 };
 
-/** Ends a session wherever it is used, its open cable connections included. */
+/** Ends a session. Its open cable connections stay open, as a real server leaves them. */
 export const dropSession = (app: FastifyInstance, sessionId: string) => {
   app.store.sessions.delete(sessionId);
-  app.cable.disconnectSession(sessionId);
 };
 
 /** The auth guard of every signed-in route: the session's user, or a 401. */

@@ -7,7 +7,7 @@ import type { Gender, ProfileRow, Store, UserRow } from './store';
 
 /** Roles a user may pick; 1 is the administrators'. Couriers (3, 6) wait for verification. */
 export const CHOOSABLE_ROLES = new Set([2, 3, 4, 5, 6]);
-const COURIER_ROLES = new Set([3, 6]);
+export const COURIER_ROLES = new Set([3, 6]);
 const GENDERS = new Set<string>(['male', 'female', 'other']);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^(17|16|77|76)\d{6}$/;

@@ -1,5 +1,9 @@
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { checkBuildSettings } from './buildSettings';
 
 export const ROOT = join(__dirname, '..', '..');
 
@@ -16,29 +20,58 @@ export const localSettings = (origin: string) => {
   };
 };
 
-/** Exports the web app into outDir, pointed at origin for the API, the socket and the maps. */
-export const buildWeb = (outDir: string, origin: string) =>
+/**
+ * The export command of one build. Metro keys its cache on file contents, not on the
+ * EXPO_PUBLIC_ values compiled in, and keeps it under the temp folder: each build gets a temp
+ * folder of its own, so two builds never ship each other's settings.
+ */
+export const exportCommand = (
+  platform: 'web' | 'android' | 'ios',
+  outDir: string,
+  settings: Record<string, string>,
+) => {
+  const env: NodeJS.ProcessEnv = { ...process.env, ...settings };
+  checkBuildSettings(ROOT, env);
+  const cacheDir = mkdtempSync(join(tmpdir(), `vuro-${platform}-build-`));
+  return {
+    args: ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    cacheDir,
+    env: {
+      ...env,
+      TMPDIR: cacheDir,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    } as NodeJS.ProcessEnv,
+  };
+};
+
+/** Runs one export; its cache folder goes when it ends. */
+export const runExport = (command: ReturnType<typeof exportCommand>) =>
   new Promise<void>((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      {
-        cwd: ROOT,
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: {
-          ...process.env,
-          ...localSettings(origin),
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_OFFLINE: '1',
-          CI: '1',
-        },
-      },
-    );
+    const child = spawn('npx', command.args, {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: command.env,
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web build failed (${code}):\n${output}`)),
-    );
+    const done = () => rmSync(command.cacheDir, { recursive: true, force: true });
+    child.on('error', (error) => {
+      done();
+      reject(error);
+    });
+    child.on('exit', (code) => {
+      done();
+      if (code === 0) resolve();
+      else
+        reject(
+          new Error(`${command.args.slice(3, 5).join(' ')} build failed (${code}):\n${output}`),
+        );
+    });
   });
+
+/** Exports the web app into outDir, pointed at origin for the API, the socket and the maps. */
+export const buildWeb = async (outDir: string, origin: string) =>
+  runExport(exportCommand('web', outDir, localSettings(origin)));

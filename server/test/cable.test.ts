@@ -58,11 +58,40 @@ describe('the cable', () => {
     });
   }
 
-  it('rejects a channel it does not have', async () => {
+  it('says nothing to a subscription for a channel it does not have', async () => {
     const { cable } = await connect();
     const identifier = JSON.stringify({ channel: 'OtherChannel', id: '1' });
     cable.send({ command: 'subscribe', identifier });
-    assert.deepEqual(await cable.next(), { identifier, type: 'reject_subscription' });
+    await assert.rejects(cable.next(), /no cable message/);
+    await cable.close();
+  });
+
+  it('ignores a second identical subscribe: one confirmation, one copy of each message', async () => {
+    const { cable } = await connect();
+    assert.equal((await subscribe(cable, '1')).type, 'confirm_subscription');
+    cable.send({ command: 'subscribe', identifier: notificationIdentifier('1') });
+    await notify(demoUsers.customer.email, 'Once');
+    assert.equal((await cable.next()).message.data.attributes.title, 'Once');
+    await assert.rejects(cable.next(), /no cable message/);
+    await cable.close();
+  });
+
+  it('delivers two quick broadcasts, but not always in the order they were sent', async () => {
+    const { cable } = await connect();
+    await subscribe(cable, '1');
+    let reversed = 0;
+    for (let round = 0; round < 30 && !reversed; round += 1) {
+      await Promise.all([
+        notify(demoUsers.customer.email, `first ${round}`),
+        notify(demoUsers.customer.email, `second ${round}`),
+      ]);
+      const titles = [await cable.next(), await cable.next()].map(
+        (m) => m.message.data.attributes.title,
+      );
+      assert.deepEqual([...titles].sort(), [`first ${round}`, `second ${round}`]);
+      if (titles[0].startsWith('second')) reversed += 1;
+    }
+    assert.ok(reversed > 0, 'thirty pairs all arrived in their sending order');
     await cable.close();
   });
 
@@ -109,11 +138,29 @@ describe('the cable', () => {
     await cable.close();
   });
 
-  it('closes the connection of a session that signs out, asking it to reconnect', async () => {
-    const { client, cable } = await connect();
+  it('keeps the connection of a session that signs out, still as its first user', async () => {
+    const { client, cable } = await connect(demoUsers.customer);
     await subscribe(cable, '1');
     await client.delete('/api/v1/users/sign_out');
-    assert.deepEqual(await cable.next(), { type: 'disconnect', reason: 'remote', reconnect: true });
+    await assert.rejects(cable.next(), /no cable message/);
+    assert.equal(cable.socket.readyState, cable.socket.OPEN);
+    // The next user on that device signs in, but the old socket still speaks for the first.
+    await signedIn(server.base, demoUsers.driver);
+    assert.deepEqual(await subscribe(cable, '2'), {
+      identifier: notificationIdentifier('2'),
+      type: 'reject_subscription',
+    });
+    await cable.close();
+  });
+
+  it('tells every client to reconnect when it restarts', async () => {
+    const { cable } = await connect();
+    await new Client(server.base).post('/__test__/reset');
+    assert.deepEqual(await cable.next(), {
+      type: 'disconnect',
+      reason: 'server_restart',
+      reconnect: true,
+    });
     await cable.closed;
   });
 

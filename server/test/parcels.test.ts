@@ -155,6 +155,20 @@ describe('payment switch', () => {
     assert.equal(read.body.data.attributes.deliveries.length, 1);
   });
 
+  it('locks the parcel transaction after five wrong codes', async () => {
+    const { pay, txn, parcel } = await booked();
+    const account = { bank_id: '1010', account_no: '200112233', transaction_id: txn };
+    await pay({ ...account, message_type: 'AE' });
+    const otp = (await code(demoUsers.customer.email)).code;
+    const wrong = otp === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) await pay({ ...account, message_type: 'DR', otp: wrong });
+    const dr = await pay({ ...account, message_type: 'DR', otp });
+    assert.equal(dr.body.result.bfs_debitAuthCode, '55');
+    const customer = await signedIn(server.base, demoUsers.customer);
+    const read = await customer.get(`${API}/parcels/${parcel.id}`);
+    assert.equal(read.body.data.attributes.status, 'pending');
+  });
+
   it('refuses other message types and other orders', async () => {
     const { pay } = await booked();
     assert.equal((await pay({ message_type: 'XX' })).status, 422);

@@ -46,7 +46,11 @@ beforeEach(() => {
   restore = [() => Object.assign(g, before)];
   onTap = jest.fn();
 });
-afterEach(() => restore.forEach((undo) => undo()));
+afterEach(() => {
+  // Banners left up by a test are closed, which stops their timers.
+  banners().forEach((banner) => banner.querySelector('button')!.click());
+  restore.forEach((undo) => undo());
+});
 
 describe('local notifications in the browser', () => {
   it('uses the system notification when allowed, and its click is the tap', () => {
@@ -99,6 +103,20 @@ describe('local notifications in the browser', () => {
     banners()[0].click();
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(banners()).toHaveLength(0);
+  });
+
+  it('stops the timer of a banner closed by hand', () => {
+    jest.useFakeTimers();
+    try {
+      installBrowserNotifications('denied');
+      configureNotifications({ onTap });
+      presentLocalNotification({ id: 1, title: 'One', body: 'First' });
+      expect(jest.getTimerCount()).toBe(1);
+      banners()[0].querySelector('button')!.click();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets a banner go by itself, so banners never pile up over the screen', () => {

@@ -1,16 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 // The native side of the image picker, which jest-expo stands in for.
 import ExponentImagePicker from 'expo-image-picker/src/ExponentImagePicker';
-import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { deliveryInitialValue } from '../../../store/drafts';
-import { api } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { requestLog, server } from '../../../test/server';
+import { requestLog } from '../../../test/server';
 import { DeliveryRequest } from '../DeliveryRequest';
-import { bookingServer, createBody, created, position } from '../../../test/bookingServer';
+import {
+  bookingServer,
+  createBody,
+  created,
+  fillBooking,
+  position,
+} from '../../../test/bookingServer';
+import { holdUploads, type HeldUpload } from '../../../test/photoPicker';
 
 const DROP_OFF = {
   destination: 'Changlimithang Stadium',
@@ -28,17 +33,6 @@ const show = () =>
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(label), text);
-
-const fillForm = async () => {
-  await screen.findByText('Norzin Lam, Thimphu');
-  type('Receiver name', 'Karma');
-  type('Phone number', '77112233');
-  type('Email', 'karma@vuro.test');
-  type('Weight of the package (kg)', '2');
-  type('Length of the package (cm)', '20');
-  type('Width of the package (cm)', '10');
-  type('Height of the package (cm)', '5');
-};
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
@@ -62,7 +56,7 @@ describe('pickup window', () => {
 
   it('starts the window at the time the boxes show and needs an end after the start', async () => {
     show();
-    await fillForm();
+    await fillBooking();
     fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
     expect(screen.getAllByText(/^\d\d\/\d\d\/\d{4}, \d\d:\d\d$/)).toHaveLength(2);
     submit();
@@ -86,7 +80,7 @@ describe('pickup window', () => {
 
   it('keeps the chosen window with an instant pickup', async () => {
     show();
-    await fillForm();
+    await fillBooking();
     fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
     const to = new Date(Date.now() + 3_600_000);
     choose('To', to);
@@ -101,11 +95,9 @@ describe('pickup window', () => {
 });
 
 describe('parcel photo', () => {
-  type Upload = { id?: string; fail?: boolean };
-  let uploads: { answer: (u: Upload) => void }[] = [];
+  let uploads: HeldUpload[] = [];
 
   beforeEach(() => {
-    uploads = [];
     let picked = 0;
     jest.spyOn(ExponentImagePicker, 'launchImageLibraryAsync').mockImplementation(async () => {
       picked += 1;
@@ -114,22 +106,7 @@ describe('parcel photo', () => {
         assets: [{ uri: `file:///photo-${picked}.jpg`, mimeType: 'image/jpeg' }],
       } as never;
     });
-    server.use(
-      http.post(
-        api('/photos'),
-        () =>
-          new Promise<Response>((resolve) => {
-            uploads.push({
-              answer: ({ id, fail }) =>
-                resolve(
-                  fail
-                    ? HttpResponse.json({ error: 'Upload refused' }, { status: 422 })
-                    : HttpResponse.json({ data: { id, type: 'photo', attributes: {} } }),
-                ),
-            });
-          }),
-      ),
-    );
+    uploads = holdUploads('post', '/photos');
   });
 
   const pick = async () => {
@@ -143,7 +120,7 @@ describe('parcel photo', () => {
 
   it('keeps the newest picture when an older upload answers last', async () => {
     show();
-    await fillForm();
+    await fillBooking();
     await pick();
     await pick();
     await waitFor(() => expect(uploads).toHaveLength(2));
@@ -157,7 +134,7 @@ describe('parcel photo', () => {
 
   it('puts the previous picture back when an upload fails, and says so', async () => {
     show();
-    await fillForm();
+    await fillBooking();
     await pick();
     await waitFor(() => expect(uploads).toHaveLength(1));
     await act(async () => uploads[0].answer({ id: '55' }));
@@ -174,7 +151,7 @@ describe('parcel photo', () => {
 
   it('waits for a running upload before booking', async () => {
     show();
-    await fillForm();
+    await fillBooking();
     await pick();
     await waitFor(() => expect(uploads).toHaveLength(1));
     expect(screen.getByText('Uploading photo...')).toBeTruthy();
@@ -193,7 +170,7 @@ describe('parcel photo', () => {
 describe('after a booking', () => {
   it('starts fresh, so going back from the payment cannot book the same parcel again', async () => {
     const { store } = show();
-    await fillForm();
+    await fillBooking();
     submit();
     expect(await screen.findByText('Payment')).toBeTruthy();
     act(() => navigationRef.goBack());

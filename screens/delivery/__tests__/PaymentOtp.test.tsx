@@ -117,6 +117,8 @@ describe('PaymentOtp', () => {
       'the connection drops': () => HttpResponse.error(),
       'the answer cannot be read': () =>
         new HttpResponse('<html>Bad gateway</html>', { status: 200 }),
+      'the answer has no result': () => HttpResponse.json({ status: 'ok' }),
+      'the answer is empty': () => new HttpResponse('', { status: 200 }),
     };
     const parcelNow = (status: string) =>
       server.use(

@@ -4,32 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { deliveryInitialValue } from '../../../store/drafts';
 import { maps } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';
+import { geocoder, START, tapMap } from '../../../test/placePicker';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { server } from '../../../test/server';
 import { SelectLocationMap } from '../SelectLocationMap';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
 
 import { position } from '../../../test/bookingServer';
-
-const START = '27.478206536462125,89.63121520101069';
-
-/** The geocoder, answering each position when the test releases it. */
-const geocoder = () => {
-  const waiting: Record<string, (address: string) => void> = {};
-  server.use(
-    http.get(maps('/maps/api/geocode/json'), ({ request }) => {
-      const latlng = new URL(request.url).searchParams.get('latlng') ?? '';
-      return new Promise<Response>((resolve) => {
-        waiting[latlng] = (address) =>
-          resolve(HttpResponse.json({ status: 'OK', results: [{ formatted_address: address }] }));
-      });
-    }),
-  );
-  return async (latlng: string, address: string) => {
-    await waitFor(() => expect(waiting[latlng]).toBeDefined());
-    await act(async () => waiting[latlng](address));
-  };
-};
 
 const picked = {
   ...deliveryInitialValue,
@@ -49,10 +30,7 @@ const show = (params?: object) =>
     routes: { DeliveryRequest: true },
   });
 
-const tap = (latitude: number, longitude: number) =>
-  fireEvent(screen.getByTestId('selectLocationMap'), 'press', {
-    nativeEvent: { coordinate: { latitude, longitude } },
-  });
+const tap = tapMap;
 
 const ok = () => screen.getByRole('button', { name: 'OK' });
 const searchBox = () => screen.getByPlaceholderText('Search location');
@@ -171,5 +149,41 @@ describe('SelectLocationMap', () => {
       longitude: 89.63121520101069,
     });
     expect(searchBox().props.value).toBe('Motithang');
+  });
+});
+
+describe('SelectLocationMap when the address cannot be found', () => {
+  it.each([
+    ['nothing found', () => HttpResponse.json({ status: 'ZERO_RESULTS', results: [] })],
+    ['a result without an address', () => HttpResponse.json({ status: 'OK', results: [{}] })],
+    ['a failed request', () => HttpResponse.json({ error: 'down' }, { status: 503 })],
+  ])('after %s says so, and Retry asks again', async (_case, failure) => {
+    let calls = 0;
+    server.use(
+      http.get(maps('/maps/api/geocode/json'), () => {
+        calls += 1;
+        return calls === 1
+          ? failure()
+          : HttpResponse.json({ status: 'OK', results: [{ formatted_address: 'Motithang' }] });
+      }),
+    );
+    show({ pickup: true });
+    expect(screen.getByText('Finding the address...')).toBeOnTheScreen();
+    expect(await screen.findByText('Unable to fetch location name')).toBeOnTheScreen();
+    expect(ok()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(searchBox().props.value).toBe('Motithang'));
+    expect(ok()).toBeEnabled();
+    expect(screen.queryByText('Unable to fetch location name')).toBeNull();
+    expect(calls).toBe(2);
+  });
+
+  it('an answer for a marker moved on since leaves the new one finding its address', async () => {
+    const answer = geocoder();
+    show({ pickup: true });
+    tap(27.5, 89.6);
+    await answer(START, 'Old place');
+    expect(screen.getByText('Finding the address...')).toBeOnTheScreen();
+    expect(ok()).toBeDisabled();
   });
 });

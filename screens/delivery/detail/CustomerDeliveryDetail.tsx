@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isUnreadable } from '../../../api/document';
 import { parcelActionBody } from '../../../api/parcelRecords';
 import { parcelTransition } from '../../../api/parcelServices';
 import { CommonHeader } from '../../../components/CommonHeader';
@@ -42,7 +43,9 @@ export function CustomerDeliveryDetail() {
   const onCancelParcel = useOnce(async () => {
     try {
       await parcelTransition('put', id, undefined, parcelActionBody('cancel'));
-    } catch {
+    } catch (error) {
+      // The server may have cancelled all the same: show the parcel as it now holds it.
+      if (isUnreadable(error)) detail.reload();
       return;
     }
     setWarning(false);

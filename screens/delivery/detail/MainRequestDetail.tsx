@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isUnreadable } from '../../../api/document';
 import type { Id, JsonApiRecord } from '../../../api/jsonApi';
 import { deliveryActionBody, type ParcelRecord } from '../../../api/parcelRecords';
 import { deliveryAction, deliveryActionServices } from '../../../api/parcelServices';
@@ -61,8 +62,10 @@ export function MainRequestDetail() {
         undefined,
         deliveryActionBody('accept'),
       );
-    } catch {
-      // Not taken: the slide control stays for another try.
+    } catch (error) {
+      // Not taken: the slide control stays for another try, unless a fresh read shows that the
+      // server took it after all.
+      if (isUnreadable(error)) setReload((n) => n + 1);
       return;
     }
     dispatch({

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isUnreadable } from '../../../api/document';
 import { deliveryActionBody, parcelActionBody } from '../../../api/parcelRecords';
 import { deliveryAction, parcelTransition } from '../../../api/parcelServices';
 import { CommonHeader } from '../../../components/CommonHeader';
@@ -37,7 +38,9 @@ export function PastDeliveryDetail() {
     try {
       if (senderIsUser) await parcelTransition('put', id, undefined, parcelActionBody('cancel'));
       else await deliveryAction('put', detail.deliveryId, undefined, deliveryActionBody('cancel'));
-    } catch {
+    } catch (error) {
+      // The server may have cancelled all the same: show the parcel as it now holds it.
+      if (isUnreadable(error)) detail.reload();
       return;
     }
     setWarning(false);

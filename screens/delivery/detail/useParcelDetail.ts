@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { firstRef, includedObject, type Id, type JsonApiRecord } from '../../../api/jsonApi';
 import type { ParcelRecord } from '../../../api/parcelRecords';
@@ -17,6 +17,7 @@ export function useParcelDetail(id: Id) {
   const [included, setIncluded] = useState<JsonApiRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [fresh, setFresh] = useState(0);
   const status = parcel.attributes?.status;
   const rated = parcel.attributes?.rated;
 
@@ -39,7 +40,10 @@ export function useParcelDetail(id: Id) {
     return () => {
       mounted = false;
     };
-  }, [id, status, rated]);
+  }, [id, status, rated, fresh]);
+
+  /** Reads the parcel afresh, after a step whose answer could not be read. */
+  const reload = useCallback(() => setFresh((n) => n + 1), []);
 
   const relation = (name: 'sender' | 'receiver' | 'delivery_person') =>
     firstRef(parcel.relationships?.[name]);
@@ -61,5 +65,6 @@ export function useParcelDetail(id: Id) {
     courierId: relation('delivery_person')?.id,
     senderIsUser: senderRef !== undefined && String(senderRef.id) === String(user.data?.id),
     deliveryId: Number.parseInt(String(parcel.attributes?.deliveries?.[0]?.id ?? ''), 10),
+    reload,
   };
 }

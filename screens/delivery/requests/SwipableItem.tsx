@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isUnreadable } from '../../../api/document';
 import type { DeliveryRecord } from '../../../api/parcelRecords';
 import { deliveryActionBody } from '../../../api/parcelRecords';
 import { deliveryAction } from '../../../api/parcelServices';
@@ -33,8 +34,10 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
   const handleAccept = useOnce(async () => {
     try {
       await deliveryAction('put', delivery.id, undefined, deliveryActionBody('accept'));
-    } catch {
-      // The client has shown why; the card stays open so the courier can try again.
+    } catch (error) {
+      // The client has shown why; the card stays open so the courier can try again. An answer
+      // that could not be read may hide an accept: the detail reads the job as the server has it.
+      if (isUnreadable(error)) handleDetail();
       return;
     }
     navigation.navigate('MainRequestDetail', {

@@ -50,6 +50,7 @@ const parcelRoad = (dispatch: Dispatch): TripRoad<ParcelRecord> => ({
         ? receiveBody(String(extra?.code ?? ''))
         : parcelActionBody(action as Exclude<ParcelAction, 'receive'>),
     ),
+  refresh: (id: Id) => deliveryActionServices('get', id),
   autoStep: autoStepAction,
   slideStep: slideAction,
   afterStep: (action) =>

@@ -207,6 +207,34 @@ describe('NotificationComponent', () => {
     await waitFor(() => expect(screen.getByTestId('notification-1')).toHaveTextContent(/ago$/));
   });
 
+  it('reads the list afresh when the detail answer cannot be read, keeping the row in the dialog', async () => {
+    const unread = notificationRecord(1, { text: 'Your parcel was accepted' });
+    serve({ 1: { ids: [1], last_page: 1 } }, { 1: unread });
+    server.use(
+      http.get(api('/notifications/1'), () => {
+        serve(
+          { 1: { ids: [1], last_page: 1 } },
+          { 1: { ...unread, attributes: { ...unread.attributes, read: true } } },
+        );
+        return new HttpResponse('<html>Gateway</html>', {
+          headers: { 'Content-Type': 'text/html' },
+        });
+      }),
+    );
+    open();
+    fireEvent.press(await screen.findByText('Your parcel was accepted'));
+    await waitFor(() =>
+      expect(requestLog.map((r) => `${r.path} ${r.query.page ?? ''}`)).toEqual([
+        '/notifications 1',
+        '/notifications/1 ',
+        '/notifications 1',
+      ]),
+    );
+    expect(screen.getByText('May 1st 2026')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(screen.getByTestId('notification-1')).toHaveTextContent(/ago$/));
+  });
+
   it('shows the tapped read row itself, without asking the server', async () => {
     serve(
       { 1: { ids: [1, 2], last_page: 1 } },
@@ -333,9 +361,14 @@ describe('NotificationComponent', () => {
       http.get(api('/notifications'), () =>
         HttpResponse.json({ data: [{ id: '9', type: 'notification' }], meta: {} }),
       ),
+      // Not known to be read, so opening it asks for its detail.
+      http.get(api('/notifications/9'), () =>
+        HttpResponse.json({ data: { id: '9', type: 'notification' } }),
+      ),
     );
     open();
     fireEvent.press(await screen.findByTestId('notification-9'));
     expect(screen.getByText('Notification')).toBeOnTheScreen();
+    await waitFor(() => expect(requestLog.map((r) => r.path)).toContain('/notifications/9'));
   });
 });

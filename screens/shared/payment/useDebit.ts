@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { isLostAnswer } from '../../../api/client';
+import { isUnreadable } from '../../../api/document';
 import { isRecord, text } from '../../../api/read';
 import { drMessage } from '../../../components/helpers/paymentSwitch';
 import { showAlert } from '../../../platform/dialog/showAlert';
@@ -75,7 +76,8 @@ export function useDebit(road: DebitRoad, booking: Pick<Booking, 'id'>, params: 
         outcome = text(result.bfs_debitAuthCode) === '00' ? 'paid' : 'refused';
       }
     } catch (error) {
-      if (!isLostAnswer(error)) {
+      // A lost answer, or one that could not be read, may hide a debit that went through.
+      if (!isLostAnswer(error) && !isUnreadable(error)) {
         // The server answered: the client's snackbar has said why and the code can be sent again.
         setSending(false);
         return;

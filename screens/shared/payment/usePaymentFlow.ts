@@ -5,6 +5,7 @@ import type { Body, Method } from '../../../api/client';
 import type { Id } from '../../../api/jsonApi';
 import { isRecord, text } from '../../../api/read';
 import {
+  accountLength,
   aeMessage,
   arMessage,
   type GatewayReply,
@@ -23,6 +24,18 @@ export type PaymentRoad = {
   /** The route of the code screen. */
   otpRoute: string;
 };
+
+/** The road of one payment endpoint: its category decides the account lengths. */
+export const paymentRoad = (
+  pay: PaymentRoad['pay'],
+  category: PaymentCategory,
+  otpRoute: string,
+): PaymentRoad => ({
+  pay,
+  category,
+  accountLength: (code) => accountLength(code, category),
+  otpRoute,
+});
 
 export type Booking = { id?: Id; orderNo?: string; amount?: unknown };
 

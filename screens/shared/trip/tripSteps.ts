@@ -27,6 +27,12 @@ export const positionOf = (latitude: unknown, longitude: unknown): LatLng | unde
     : undefined;
 };
 
-/** The straight-line km between two positions, for when no road route is to be had. */
-export const straightKm = (from: LatLng, to: LatLng) =>
-  calculateDistance(from.latitude, from.longitude, to.latitude, to.longitude) / 1000;
+/**
+ * The straight-line km between two positions, to the metre, for when no road route is to be
+ * had. A driver standing on the target (where the ellipsoid formula has no answer) is a metre
+ * off, so the automatic step still sees a distance.
+ */
+export const straightKm = (from: LatLng, to: LatLng) => {
+  const metres = calculateDistance(from.latitude, from.longitude, to.latitude, to.longitude);
+  return Math.max(Math.round(Number.isFinite(metres) ? metres : 0), 1) / 1000;
+};

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isUnreadable } from '../../../api/document';
 import type { Id, JsonApiRecord } from '../../../api/jsonApi';
 import type { Reading } from './useRouteReading';
 
@@ -12,6 +13,8 @@ export type TripRoad<R extends JsonApiRecord> = {
   autoStep: (status: string | undefined, distance: number) => string | undefined;
   /** The step that the slide control sends at this status, if any. */
   slideStep: (status: string | undefined) => string | undefined;
+  /** Reads the record afresh, after a step whose answer could not be read. */
+  refresh?: (id: Id) => Promise<Answer<R>>;
   /** What a road does after a step was taken, given the step and the record after it. */
   afterStep?: (action: string, record: Partial<R>) => void;
 };
@@ -58,8 +61,15 @@ export function useTripSteps<R extends JsonApiRecord>(
         if (answer?.data) setRecord(answer.data);
         roadRef.current.afterStep?.(action, next);
         return true;
-      } catch {
-        // The client has shown why; the record stays as it was, ready for another try.
+      } catch (error) {
+        // The client has shown why; the record stays as it was, ready for another try. An
+        // answer that could not be read may hide a step the server took: the record is read
+        // afresh, so the next step is the one the server expects.
+        const refresh = roadRef.current.refresh;
+        if (isUnreadable(error) && refresh) {
+          const fresh = await refresh(start.id).catch(() => undefined);
+          if (mounted.current && fresh?.data) setRecord(fresh.data);
+        }
         return false;
       } finally {
         busy.current = false;

@@ -1,5 +1,5 @@
-// The action-cable endpoint: the connection is the session of the upgrade request's cookie, and
-// NotificationChannel confirms only the connection's own user id.
+// The action-cable endpoint: the connection is the user of the upgrade request's session cookie
+// for as long as it stays open, and NotificationChannel confirms only that user's id.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import { NOTIFICATION_CHANNEL, type CableConnection } from '../cableHub';
@@ -69,10 +69,11 @@ export default async function cableRoutes(app: FastifyInstance) {
       const identifier = command?.identifier;
       if (typeof identifier !== 'string') return;
       if (command?.command === 'subscribe') {
+        // A real server logs and drops a repeated subscribe and one for a channel it lacks.
+        if (connection.subscriptions.has(identifier)) return;
         const channel = parseIdentifier(identifier);
-        const own =
-          channel?.channel === NOTIFICATION_CHANNEL &&
-          String(channel.id) === String(connection.userId);
+        if (channel?.channel !== NOTIFICATION_CHANNEL) return;
+        const own = String(channel.id) === String(connection.userId);
         if (own) connection.subscriptions.add(identifier);
         send({ identifier, type: own ? 'confirm_subscription' : 'reject_subscription' });
       } else if (command?.command === 'unsubscribe') {

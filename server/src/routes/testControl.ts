@@ -1,11 +1,12 @@
 // Hooks for browser journeys and local runs; mounted only with --test-control.
 import type { FastifyInstance } from 'fastify';
-import { forbidden, notFound } from '../errors';
+import { forbidden, notFound, unprocessable } from '../errors';
 import { notifyUser } from '../notifications';
 import { bodyObject, optionalString, pathId, requiredString } from '../params';
 import { seed } from '../seed';
 import { dropSession } from '../session';
 import { rideRequestsOf, tripsOf } from '../trips';
+import { COURIER_ROLES } from '../userInput';
 import { enquiryRecord, type EnquiryRow } from './enquiries';
 
 export const prefix = '/__test__';
@@ -45,6 +46,21 @@ export default async function testControlRoutes(app: FastifyInstance) {
     user.profile.verified = true;
     user.profile.rejectedAt = null;
     return { ok: true };
+  });
+
+  // An administrator's answer to a courier application: approved, or rejected with a date.
+  app.post('/review-courier', async (request) => {
+    const input = bodyObject(request.body);
+    const user = userByEmail(requiredString(input, 'email'));
+    const decision = requiredString(input, 'decision');
+    if (decision !== 'approve' && decision !== 'reject') {
+      throw unprocessable(['Decision must be approve or reject']);
+    }
+    if (!COURIER_ROLES.has(user.roleIds[0]))
+      throw unprocessable(['User has not applied as a courier']);
+    user.profile.verified = decision === 'approve';
+    user.profile.rejectedAt = decision === 'approve' ? null : new Date();
+    return { ok: true, verified: user.profile.verified };
   });
 
   // By e-mail or phone: a parcel's receiver may hold a code without having an account.

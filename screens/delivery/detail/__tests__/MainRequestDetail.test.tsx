@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { api } from '../../../../test/api';
-import { parcelRecord, personRecord, record, userDocument } from '../../../../test/fixtures';
+import {
+  deliveryAnswer,
+  parcelRecord,
+  personRecord,
+  record,
+  userDocument,
+} from '../../../../test/fixtures';
 import { answerHeaderRequests, screenCalls } from '../../../../test/headerRequests';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { paramsOf, RouteProbe } from '../../../../test/routeProbe';
@@ -93,7 +99,9 @@ describe('MainRequestDetail', () => {
 
   it('sliding accepts the job and, once taken, opens the in-progress detail', async () => {
     serveParcel({ status: 'requested' });
-    server.use(http.put(api('/deliveries/40/transition'), () => HttpResponse.json({})));
+    server.use(
+      http.put(api('/deliveries/40/transition'), () => HttpResponse.json(deliveryAnswer())),
+    );
     show();
     await opened();
     slide('Slide to Accept');
@@ -127,7 +135,7 @@ describe('MainRequestDetail', () => {
     server.use(
       http.put(api('/deliveries/40/transition'), async () => {
         await delay(300);
-        return HttpResponse.json({});
+        return HttpResponse.json(deliveryAnswer());
       }),
     );
     show();
@@ -167,7 +175,9 @@ describe('MainRequestDetail', () => {
 
   it("a courier's cancel gives up the first delivery and leaves for the parcel list", async () => {
     serveParcel({ status: 'accepted' });
-    server.use(http.put(api('/deliveries/40/transition'), () => HttpResponse.json({})));
+    server.use(
+      http.put(api('/deliveries/40/transition'), () => HttpResponse.json(deliveryAnswer())),
+    );
     show(walker, { RequestHistoryList: RouteProbe });
     await opened();
     fireEvent.press(screen.getByText('Cancel'));
@@ -182,7 +192,9 @@ describe('MainRequestDetail', () => {
 
   it('where no parcel list takes the courier, the detail shows the parcel anew without the map', async () => {
     serveParcel({ status: 'accepted' }, { status: 'accepted' }, { status: 'requested' });
-    server.use(http.put(api('/deliveries/40/transition'), () => HttpResponse.json({})));
+    server.use(
+      http.put(api('/deliveries/40/transition'), () => HttpResponse.json(deliveryAnswer())),
+    );
     show(userDocument({ role: 3, verified: true }));
     await opened();
     fireEvent.press(screen.getByText('Cancel'));

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { api } from '../../../../test/api';
-import { parcelRecord, personRecord, userDocument } from '../../../../test/fixtures';
+import {
+  deliveryAnswer,
+  parcelRecord,
+  personRecord,
+  record,
+  userDocument,
+} from '../../../../test/fixtures';
 import { answerHeaderRequests, screenCalls } from '../../../../test/headerRequests';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { paramsOf, RouteProbe } from '../../../../test/routeProbe';
@@ -127,7 +133,7 @@ describe('PastDeliveryDetail', () => {
       serveParcel({ status: 'accepted' }, senderId);
       server.use(
         http.put(api('/parcels/12/transition'), () => HttpResponse.json(parcelDocument({}))),
-        http.put(api('/deliveries/40/transition'), () => HttpResponse.json({})),
+        http.put(api('/deliveries/40/transition'), () => HttpResponse.json(deliveryAnswer())),
       );
       show(PastDeliveryDetail, 3, 'InProgressDeliveryDetail');
       await fetchedTwice();
@@ -175,7 +181,11 @@ describe('rating the courier', () => {
 
   it("sends the chosen stars for the parcel's own courier, needing at least one", async () => {
     serveParcel({ status: 'received', rated: false });
-    server.use(http.post(api('/parcels/12/ratings'), () => HttpResponse.json({}, { status: 201 })));
+    server.use(
+      http.post(api('/parcels/12/ratings'), () =>
+        HttpResponse.json({ data: record('rating', 1, { score: 4 }) }, { status: 201 }),
+      ),
+    );
     show(CustomerDeliveryDetail, 2, 'CustomerDeliveryDetail');
     await answered();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { UNREADABLE_ANSWER } from '../../../../api/document';
 import { api } from '../../../../test/api';
 import { deliveryRecord, listDocument, userDocument } from '../../../../test/fixtures';
 import { renderWithApp } from '../../../../test/renderWithApp';
@@ -247,12 +248,12 @@ describe('RequestList paging', () => {
     expect(updatesOf('Point 2')).toBe(0);
   });
 
-  it('an answer without data clears the loading state at once', async () => {
+  it('an answer without data is a failure: it clears the loading state at once and says so', async () => {
     silence();
     server.use(http.get(api('/deliveries'), () => HttpResponse.json({})));
     show();
     expect(await screen.findByTestId('empty-list')).toBeOnTheScreen();
-    expect(console.log).toHaveBeenCalledWith('Invalid response format:', {});
+    expect(screen.getByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
   });
 });
 

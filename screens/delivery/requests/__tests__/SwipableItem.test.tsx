@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { api } from '../../../../test/api';
-import { deliveryRecord, userDocument } from '../../../../test/fixtures';
+import { deliveryAnswer, deliveryRecord, userDocument } from '../../../../test/fixtures';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { paramsOf, RouteProbe } from '../../../../test/routeProbe';
 import { requestLog, server } from '../../../../test/server';
@@ -39,7 +39,9 @@ describe('SwipableItem', () => {
   );
 
   it('accepting opens the request detail of the parcel and says so', async () => {
-    server.use(http.put(api('/deliveries/40/transition'), () => HttpResponse.json({})));
+    server.use(
+      http.put(api('/deliveries/40/transition'), () => HttpResponse.json(deliveryAnswer())),
+    );
     show();
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     expect(await screen.findByTestId('route-MainRequestDetail')).toBeOnTheScreen();
@@ -66,7 +68,7 @@ describe('SwipableItem', () => {
     server.use(
       http.put(api('/deliveries/40/transition'), async () => {
         await delay(50);
-        return HttpResponse.json({});
+        return HttpResponse.json(deliveryAnswer());
       }),
     );
     const { store } = show();

@@ -4,12 +4,14 @@ import * as Location from 'expo-location';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert, Linking } from 'react-native';
 
+import { UNREADABLE_ANSWER } from '../../../../api/document';
 import { api, maps } from '../../../../test/api';
 import { parcelRecord } from '../../../../test/fixtures';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { paramsOf, RouteProbe } from '../../../../test/routeProbe';
 import { requestLog, server } from '../../../../test/server';
 import { slide } from '../../../../test/slide';
+import { NO_ROUTE_MESSAGE } from '../../../shared/trip/useRouteReading';
 import { MapDirection } from '../MapDirection';
 
 jest.mock('expo-location', () => ({
@@ -366,5 +368,91 @@ describe('MapDirection hand-off', () => {
       `Cannot open https://maps.apple.com/?saddr=27.478206536462125,89.63121520101069&daddr=${DROP_OFF.latitude},${DROP_OFF.longitude}&dirflg=d`,
     ]);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('MapDirection on answers it cannot read', () => {
+  it('reads the parcel afresh after a step whose answer is a page, so the next slide is the one the server expects', async () => {
+    server.use(
+      http.put(api('/parcels/12/transition'), async ({ request }) => {
+        const { parcel } = (await request.json()) as { parcel: { action: string } };
+        if (parcel.action === 'arrived_for_pickup') {
+          return new HttpResponse('<html><body>Gateway</body></html>', {
+            headers: { 'Content-Type': 'text/html' },
+          });
+        }
+        return HttpResponse.json({ data: job('collected') });
+      }),
+      // The server took the step all the same.
+      http.get(api('/parcels/12'), () => HttpResponse.json({ data: job('arrived_for_pickup') })),
+    );
+    show('arrived_near_pickup');
+    slide('Arrived at pickup');
+    expect(await screen.findByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
+    expect(await screen.findByText('Pick up the parcel and slide to the right')).toBeOnTheScreen();
+    slide('Go to Destination');
+    await waitFor(() =>
+      expect(transitions()).toEqual([
+        { parcel: { action: 'arrived_for_pickup' } },
+        { parcel: { action: 'collect' } },
+      ]),
+    );
+  });
+
+  it('shows a drop-off that is not a text as none', async () => {
+    serveSteps({ collect: 'collected' });
+    server.use(
+      http.put(api('/parcels/12/transition'), () =>
+        HttpResponse.json({
+          data: { ...job('collected'), attributes: { status: 'collected', destination: { a: 1 } } },
+        }),
+      ),
+    );
+    show('arrived_for_pickup');
+    slide('Go to Destination');
+    await waitFor(() =>
+      expect(screen.queryByText('Pick up the parcel and slide to the right')).toBeNull(),
+    );
+    expect(screen.getByText('0.00 min : 0 km')).toBeOnTheScreen();
+    expect(screen.queryByText('Changlimithang')).toBeNull();
+  });
+});
+
+describe('MapDirection without directions', () => {
+  it.each([
+    ['a service error', () => HttpResponse.json({ status: 'REQUEST_DENIED', error_message: 'No' })],
+    ['a failed request', () => HttpResponse.json({ error: 'down' }, { status: 503 })],
+  ])('after %s tells the courier and steps by the straight line', async (_case, answer) => {
+    server.use(http.get(maps('/maps/api/directions/json'), answer));
+    serveSteps({ arrived_near_pickup: 'arrived_near_pickup' });
+    show('accepted');
+    await waitFor(() => expect(location.watchPositionAsync).toHaveBeenCalled());
+    // About 1.1 km from the pickup: too far for the step.
+    await act(async () => moveTo(PICKUP.latitude + 0.01, PICKUP.longitude));
+    expect(await screen.findByText(NO_ROUTE_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(/^0\.00 min : 1\.1\d* km$/)).toBeOnTheScreen();
+    expect(transitions()).toEqual([]);
+    await act(async () => moveTo(PICKUP.latitude + 0.0005, PICKUP.longitude));
+    await waitFor(() =>
+      expect(transitions()).toEqual([{ parcel: { action: 'arrived_near_pickup' } }]),
+    );
+    expect(
+      await screen.findByText('Slide right when you reach at the pickup point'),
+    ).toBeOnTheScreen();
+  });
+
+  it('moves the job on for a courier standing on the pickup', async () => {
+    server.use(
+      http.get(maps('/maps/api/directions/json'), () =>
+        HttpResponse.json({ status: 'ZERO_RESULTS', routes: [] }),
+      ),
+    );
+    serveSteps({ arrived_near_pickup: 'arrived_near_pickup' });
+    show('accepted');
+    await waitFor(() => expect(location.watchPositionAsync).toHaveBeenCalled());
+    await act(async () => moveTo(PICKUP.latitude, PICKUP.longitude));
+    await waitFor(() =>
+      expect(transitions()).toEqual([{ parcel: { action: 'arrived_near_pickup' } }]),
+    );
   });
 });

@@ -36,4 +36,18 @@ describe('tripSteps', () => {
     expect(km).toBeGreaterThan(0.19);
     expect(km).toBeLessThan(0.2);
   });
+
+  it('counts a driver standing on the target as a metre off, so the step still goes', () => {
+    const here = { latitude: 27.4728, longitude: 89.639 };
+    expect(straightKm(here, { ...here })).toBe(0.001);
+    expect(withinReach(straightKm(here, { ...here }))).toBe(true);
+  });
+
+  it('rounds the straight line to the metre', () => {
+    const km = straightKm(
+      { latitude: 27.4728, longitude: 89.639 },
+      { latitude: 27.4728, longitude: 89.641 },
+    );
+    expect(Math.round(km * 1000)).toBeCloseTo(km * 1000, 9);
+  });
 });

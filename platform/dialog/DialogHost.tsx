@@ -1,0 +1,4 @@
+/** The phone shows its own system dialogs: nothing to host. */
+export function DialogHost() {
+  return null;
+}

@@ -1,0 +1,160 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Field, Formik } from 'formik';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { userServices } from '../../api/userServices';
+import { CustomInput } from '../../components/CustomInput';
+import { RadioCheckBox } from '../../components/RadioCheckBox';
+import { driverSignUpValidateSchema, walkerValidateSchema } from '../../store/signUpSchemas';
+import { driverSignUpInitialValue, type CourierSignUpValues } from '../../store/signUpValues';
+import { useOnce } from '../shared/useOnce';
+import { usePhotoUpload } from '../shared/usePhotoUpload';
+import { BankDetails } from './BankDetails';
+import { DisclaimerAgreement } from './DisclaimerAgreement';
+import { DisclaimerModel } from './DisclaimerModel';
+import { courierRoleId, driverSignUpBody, type CourierRole } from './driverSignUpBody';
+import { GenderChoice, type Gender } from './GenderChoice';
+import { PhotoBox } from './PhotoBox';
+import { pickFromLibrary } from './PhotoTile';
+import {
+  cidField,
+  personalFields,
+  phoneAndEmailFields,
+  SIGN_UP_INPUT,
+  SignUpTextFields,
+} from './SignUpTextFields';
+import { SignUpHeader } from './SignUpHeader';
+import { VehicleDetail } from './VehicleDetail';
+
+/** A new driver or walker signs up directly; the courier code screen follows. */
+export function DriverSignup() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const selectedRide: unknown = route.params?.selectedRide;
+  const [role, setRole] = useState<CourierRole>('driver');
+  const [agreed, setAgreed] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [bank, setBank] = useState<string | null>(null);
+  const [gender, setGender] = useState<Gender>('male');
+  const [vehicleType, setVehicleType] = useState<string | null>(null);
+  const cidPhoto = usePhotoUpload();
+  const licencePhoto = usePhotoUpload();
+  const vehiclePhoto = usePhotoUpload();
+
+  const toggleCheckbox = () => setAgreed((ticked) => !ticked);
+  const openModel = () => setModalVisible(true);
+  const uploadCid = () =>
+    pickFromLibrary(null, cidPhoto.imageUpload, { width: 300, height: 400 }, false);
+
+  const onSubmit = useOnce(async (values: CourierSignUpValues) => {
+    // The ids sent are those of the pictures shown, once their uploads have answered.
+    const [cidPhotoId, licencePhotoId, vehiclePhotoId] = await Promise.all([
+      cidPhoto.settledImageId(),
+      licencePhoto.settledImageId(),
+      vehiclePhoto.settledImageId(),
+    ]);
+    const body = driverSignUpBody(values, {
+      roleId: courierRoleId(selectedRide, role),
+      gender,
+      bank,
+      vehicleType,
+      cidPhotoId,
+      licencePhotoId,
+      vehiclePhotoId,
+    });
+    try {
+      await userServices('/users', 'post', undefined, body);
+    } catch {
+      // The client has shown the server's message; everything entered stays.
+      return;
+    }
+    navigation.navigate('OTPDrier');
+  });
+
+  return (
+    <View style={styles.screen}>
+      <SignUpHeader />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Formik
+            initialValues={driverSignUpInitialValue}
+            // Read at every validation, so it follows the role choice.
+            validationSchema={() =>
+              role === 'driver' ? driverSignUpValidateSchema : walkerValidateSchema
+            }
+            onSubmit={onSubmit}
+          >
+            {({ handleSubmit }) => (
+              <View>
+                {selectedRide === false ? (
+                  <View style={styles.row} accessibilityRole="radiogroup">
+                    <RadioCheckBox
+                      label="Driver"
+                      checked={role === 'driver'}
+                      onPress={() => setRole('driver')}
+                    />
+                    <RadioCheckBox
+                      label="Walker"
+                      checked={role === 'walker'}
+                      onPress={() => setRole('walker')}
+                    />
+                  </View>
+                ) : null}
+                <Text style={styles.heading}>Personal Information</Text>
+                <SignUpTextFields fields={[...personalFields, cidField]} />
+                <PhotoBox
+                  preview={cidPhoto.displayImage}
+                  emptyCaption="Upload CID"
+                  chosenCaption="Change CID"
+                  pictureLabel="CID picture"
+                  onPress={uploadCid}
+                  uploading={cidPhoto.uploading}
+                  failed={cidPhoto.failed}
+                />
+                <SignUpTextFields fields={phoneAndEmailFields} />
+                <Field
+                  component={CustomInput}
+                  name="password"
+                  label="Password"
+                  placeholder="Password"
+                  secureTextEntry
+                  autoCapitalize="none"
+                  {...SIGN_UP_INPUT}
+                />
+                <GenderChoice gender={gender} setGender={setGender} />
+                {role === 'driver' ? (
+                  <VehicleDetail
+                    vehicleType={vehicleType}
+                    setVehicleType={setVehicleType}
+                    licencePhoto={licencePhoto}
+                    vehiclePhoto={vehiclePhoto}
+                    inputStyle={SIGN_UP_INPUT.style}
+                  />
+                ) : null}
+                <BankDetails bank={bank} setBank={setBank} />
+                <DisclaimerAgreement
+                  agreed={agreed}
+                  toggleCheckbox={toggleCheckbox}
+                  openModel={openModel}
+                  onSubmit={() => handleSubmit()}
+                />
+              </View>
+            )}
+          </Formik>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <DisclaimerModel modalVisible={modalVisible} setModalVisible={setModalVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  body: { paddingHorizontal: '8%', paddingBottom: 40 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: 'black', marginVertical: 12 },
+  row: { flexDirection: 'row', marginTop: 12 },
+});

@@ -1,0 +1,36 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { ridePaymentService } from '../../api/rideServices';
+import { readTrip } from '../../api/tripRecords';
+import { useAppState } from '../../store/StoreContext';
+import { OtpEntry } from '../shared/payment/OtpEntry';
+import { replacePaymentWith } from '../shared/payment/replacePaymentWith';
+import { type DebitParams, useDebit } from '../shared/payment/useDebit';
+
+/** The bank's one-time code, then the debit of the ride's fare. */
+export function RidePaymentOtp() {
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as DebitParams;
+  const { ride } = useAppState();
+  const trip = readTrip(ride.ride_data);
+  const debit = useDebit(
+    {
+      pay: ridePaymentService,
+      // A trip shows no paid state to read back, so a lost answer stays unconfirmed.
+      listName: 'My Rides',
+      onPaid: () => {
+        const included = Array.isArray(ride.ride_includedData) ? ride.ride_includedData : [];
+        // Going back from the summary must never reach a screen that could debit again.
+        navigation.dispatch(
+          replacePaymentWith('RideSummaryPayment', {
+            ride_data: { ...trip },
+            ride_includedData: [...included],
+          }),
+        );
+      },
+    },
+    { id: trip?.id },
+    params,
+  );
+  return <OtpEntry debit={debit} />;
+}

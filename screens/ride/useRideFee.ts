@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import { rideFeeCalculation } from '../../api/rideServices';
+import { readFee } from '../../api/tripRecords';
+import { useOnce } from '../shared/useOnce';
+
+type Fare = { distance: number; vehicleId: string; amount: number };
+
+/**
+ * The fare of the ride as it stands: shown only while the distance and the vehicle type are
+ * those the answer was asked for, so a stale fare is never shown nor sent.
+ */
+export function useRideFee(distance: number | undefined, vehicleId: string | undefined) {
+  const [fare, setFare] = useState<Fare>();
+  const [asking, setAsking] = useState(false);
+  const amount =
+    fare && fare.distance === distance && fare.vehicleId === vehicleId ? fare.amount : undefined;
+
+  const calculateParcelFee = useOnce(async () => {
+    if (distance === undefined || vehicleId === undefined) return;
+    setAsking(true);
+    try {
+      const answer = await rideFeeCalculation('post', undefined, {
+        trip: { distance, vehicle_id: vehicleId },
+      });
+      const found = readFee(answer);
+      if (found !== undefined) setFare({ distance, vehicleId, amount: found });
+    } catch {
+      // The client has said why; "Book Vuro" stays for another try.
+    } finally {
+      setAsking(false);
+    }
+  });
+
+  return { amount, asking, calculateParcelFee, clear: () => setFare(undefined) };
+}

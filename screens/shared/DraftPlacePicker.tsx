@@ -1,0 +1,22 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { destinationFields, type PlaceFields } from './placeFields';
+import { PlacePickerMap } from './PlacePickerMap';
+import { type DraftRoad, useDraftPlace } from './useDraftPlace';
+
+type Props = { road: DraftRoad; pickupFields: PlaceFields; form: string };
+
+/** The map picker of a road: OK writes the pickup or the destination and opens the form. */
+export function DraftPlacePicker({ road, pickupFields, form }: Props) {
+  const navigation = useNavigation<any>();
+  const pickup = (useRoute().params as { pickup?: boolean } | undefined)?.pickup === true;
+  const write = useDraftPlace(road);
+  return (
+    <PlacePickerMap
+      onOk={(place) => {
+        write(pickup ? pickupFields : destinationFields, place);
+        navigation.navigate(form);
+      }}
+    />
+  );
+}
