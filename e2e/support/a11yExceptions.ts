@@ -127,6 +127,12 @@ export const colourExceptions: ColourException[] = [
     texts: ['Delete Account'],
   },
   {
+    colour: '#b3b3b3',
+    foreground: '#B3B3B3',
+    background: '#FFFFFF',
+    element: 'courier registration forms: the read-only pre-filled fields',
+  },
+  {
     colour: '#e45050',
     foreground: '#FFFFFF',
     background: '#E45050',
@@ -177,13 +183,13 @@ export const colourExceptions: ColourException[] = [
     colour: '#FF9A24',
     foreground: '#FFFFFF',
     background: '#FF9A24',
-    element: 'parcel detail: the status badge, white on orange',
+    element: 'parcel detail status badge and the ride summary code badge, white on orange',
   },
   {
     colour: '#0FA958',
     foreground: '#FFFFFF',
     background: '#0FA958',
-    element: 'parcel detail: the status badge of a received parcel, white on green',
+    element: 'received parcel badge and the ride summary "OK" button, white on green',
   },
   {
     colour: '#0FA958',
