@@ -42,7 +42,7 @@ module.exports = defineConfig([
       'dist/**',
       'node_modules/**',
       '.expo/**',
-      'e2e/.web-build/**',
+      'e2e/.web-build*/**',
       'bench/.web-build/**',
       'coverage/**',
     ],

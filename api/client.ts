@@ -31,6 +31,10 @@ export class LostAnswer {
 
 export const isLostAnswer = (reason: unknown): reason is LostAnswer => reason instanceof LostAnswer;
 
+/** For a resource whose POST makes a booking: a lost answer may hide one that was made. */
+export const inDoubtWhenPosted = (method: Method): RequestOptions | undefined =>
+  method.toLowerCase() === 'post' ? { inDoubtWhenLost: true } : undefined;
+
 // A request that never answers would keep the touch-blocking overlay up for good.
 export const REQUEST_TIMEOUT_MS = 60_000;
 

@@ -62,3 +62,14 @@ export const firstRef = (relationship?: Relationship | null): ResourceRef | unde
   if (Array.isArray(data)) return data[0] ?? undefined;
   return data ?? undefined;
 };
+
+/** The included records that one record's relationships point to, in the record's order. */
+export const referencedRecords = (
+  record: { relationships?: Record<string, Relationship | undefined> },
+  included: JsonApiRecord[],
+): JsonApiRecord[] =>
+  Object.values(record.relationships ?? {}).flatMap((relationship) => {
+    const data = relationship?.data;
+    const refs = Array.isArray(data) ? data : data ? [data] : [];
+    return refs.flatMap((ref) => includedObject(ref, included) ?? []);
+  });

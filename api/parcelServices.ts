@@ -1,4 +1,12 @@
-import { apiUtils, body, readBody, type Body, type Method, type Query } from './client';
+import {
+  apiUtils,
+  body,
+  inDoubtWhenPosted,
+  readBody,
+  type Body,
+  type Method,
+  type Query,
+} from './client';
 import { document } from './document';
 import type { Id } from './jsonApi';
 import {
@@ -23,7 +31,15 @@ export function parcelServices(
 ): Promise<ParcelList>;
 export function parcelServices(method: Method, query?: Query, data?: Body): Promise<ParcelDocument>;
 export function parcelServices(method: Method, query?: Query, data?: Body) {
-  const request = apiUtils('/parcels', method, query, data);
+  const request = apiUtils(
+    '/parcels',
+    method,
+    query,
+    data,
+    undefined,
+    undefined,
+    inDoubtWhenPosted(method),
+  );
   return isGet(method) ? readBody(request, parcelList) : readBody(request, parcelDocument);
 }
 

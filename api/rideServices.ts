@@ -1,4 +1,12 @@
-import { apiUtils, body, readBody, type Body, type Method, type Query } from './client';
+import {
+  apiUtils,
+  body,
+  inDoubtWhenPosted,
+  readBody,
+  type Body,
+  type Method,
+  type Query,
+} from './client';
 import type { Id } from './jsonApi';
 import { gatewayReply } from './paymentRecords';
 
@@ -9,7 +17,7 @@ export const rideFeeCalculation = (method: Method, query?: Query, data?: Body) =
   body(apiUtils('/trips/calculate', method, query, data));
 
 export const rideServices = (method: Method, query?: Query, data?: Body) =>
-  body(apiUtils('/trips', method, query, data));
+  body(apiUtils('/trips', method, query, data, undefined, undefined, inDoubtWhenPosted(method)));
 
 export const rideServicesAction = (method: Method, id: Id, query?: Query, data?: Body) =>
   body(apiUtils(`/trips/${id}`, method, query, data));

@@ -5,6 +5,7 @@ import {
   type ListMeta,
   type ResourceRef,
 } from './jsonApi';
+import { UnreadableAnswer } from './document';
 import { bool, isRecord, latitude, longitude, num, records, text } from './read';
 
 // Rides as the server sends them, read once into the shapes the ride screens use: texts as
@@ -132,6 +133,13 @@ export const readTripDocument = (v: unknown): TripDocument => ({
   included: readIncluded(obj(v).included),
 });
 
+/** The create reply, which must hold the trip: without one the booking is in doubt. */
+export const readCreatedTrip = (v: unknown): TripDocument & { data: TripRecord } => {
+  const created = readTripDocument(v);
+  if (!created.data) throw new UnreadableAnswer();
+  return { data: created.data, included: created.included };
+};
+
 const readMeta = (v: unknown): ListMeta => ({
   last_page: num(obj(v).last_page),
   total: num(obj(v).total),
@@ -142,6 +150,9 @@ export const readTripList = (v: unknown): TripList => ({
   data: records(obj(v).data, readTrip).filter((trip): trip is TripRecord => !!trip),
   meta: readMeta(obj(v).meta),
 });
+
+/** The records a list's trips refer to. */
+export const readTripListIncluded = (v: unknown): JsonApiRecord[] => readIncluded(obj(v).included);
 
 /** The trip's driver among the document's included records. */
 export const tripDriver = (document: TripDocument): RideDriverAttributes | undefined => {

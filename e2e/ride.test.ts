@@ -3,15 +3,8 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
 import { closeBrowser, resetServer, testControl } from './support/browser';
-import {
-  customerOpens,
-  enabled,
-  payByBank,
-  pickOnMap,
-  press,
-  see,
-  verifyOtp,
-} from './support/pages';
+import { customerOpens, press, see } from './support/pages';
+import { bookRide } from './support/ridePages';
 
 // Clock Tower Plaza, in the valley town of the stand-in maps.
 const here = { latitude: 27.4728, longitude: 89.6393 };
@@ -24,52 +17,14 @@ describe('booking a ride', () => {
     const user = await customerOpens('Book a ride', here);
     const { page } = user;
 
-    await see(page, /^Clock Tower Plaza/);
-    await see(page, 'Distance: 0');
-    await press(page, 'Destination');
-    const destination = await pickOnMap(page, 'Clock Tower Plaza');
-    await see(page, destination.length > 40 ? `${destination.slice(0, 40)}...` : destination);
-    await see(page, /^Distance: \d+\.\d\d Km$/);
-
-    await press(page, 'Select car type');
-    await page.getByRole('menuitem', { name: 'Car', exact: true }).click();
-    await enabled(page, 'Book Vuro');
-    const fare = page.waitForResponse((reply) => reply.url().endsWith('/api/v1/trips/calculate'));
-    await press(page, 'Book Vuro');
-    const { data: fee } = (await (await fare).json()) as {
-      data: { attributes: { amount: number } };
-    };
-    await see(page, 'Ride Fee');
-    await see(page, `Nu. ${fee.attributes.amount}`);
-
-    const booked = page.waitForResponse(
-      (reply) => reply.url().endsWith('/api/v1/trips') && reply.request().method() === 'POST',
-    );
-    await press(page, 'Submit');
-    const trip = (await (await booked).json()) as {
-      data: { id: string; attributes: { otp: string; total_fees: number } };
-    };
-    assert.equal(trip.data.attributes.total_fees, fee.attributes.amount);
-
-    await see(page, 'Choose your bank');
-    await see(page, `Payment amount: Nu. ${fee.attributes.amount}`);
-    // A ride pays from a Bhutan National Bank account of 13 digits.
-    await payByBank(page, 'Bhutan National Bank', '2001122334455');
-
-    await see(page, 'Enter your OTP');
-    const { code } = (await testControl(`/otp?email=${demoUsers.customer.email}`)) as {
-      code: string;
-    };
-    await verifyOtp(page, code);
-
-    await see(page, 'Thank you for your payment');
-    await see(page, `Nu. ${fee.attributes.amount}/-`);
-    await see(page, trip.data.attributes.otp);
+    const { fare, trip } = await bookRide(page, 'Clock Tower Plaza');
+    await see(page, `Nu. ${fare}/-`);
+    await see(page, trip.attributes.otp);
     await see(page, 'Pickup Time Option');
     await press(page, 'OK');
     await see(page, 'Book a ride');
 
-    const held = (await testControl(`/trips/${trip.data.id}`)) as {
+    const held = (await testControl(`/trips/${trip.id}`)) as {
       paid: boolean;
       status: string;
       rider: string;

@@ -1,14 +1,78 @@
-// Builds the web app once, starts the stand-in server in front of it, and runs every journey
-// in headless Chromium against that one origin.
+// Builds the web app once, starts stand-in servers in front of copies of it, and runs the
+// journeys in headless Chromium, a few at a time: each server takes one journey at a time.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-import { buildServer } from '../server/src/app';
 import { bundleSize, overBudget } from '../bench/bundleSize';
+import { buildServer } from '../server/src/app';
+import { buildWeb, ROOT } from '../server/src/webBuild';
 import { findChromium } from './support/chromium';
 import { freePort } from './support/freePort';
-import { buildWeb, ROOT } from '../server/src/webBuild';
+
+type Outcome = { file: string; code: number; output: string; pass: number; fail: number };
+
+const SHARDS = Math.max(1, Math.min(3, Math.floor(availableParallelism() / 4)));
+
+const scripts = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? scripts(join(dir, entry.name))
+      : entry.name.endsWith('.js')
+        ? [join(dir, entry.name)]
+        : [],
+  );
+
+/**
+ * A copy of the build that talks to another port: the host is the only thing a build knows of
+ * its server, and the copy differs from the original in nothing else.
+ */
+const copyFor = (buildDir: string, from: string, to: string, copyDir: string) => {
+  rmSync(copyDir, { recursive: true, force: true });
+  cpSync(buildDir, copyDir, { recursive: true });
+  for (const file of scripts(copyDir)) {
+    writeFileSync(file, readFileSync(file, 'utf8').split(from).join(to));
+  }
+};
+
+const runJourney = (file: string, origin: string, chromium: string) =>
+  new Promise<Outcome>((resolve) => {
+    const tap = join(ROOT, 'e2e', `.results-${file.replace(/\W/g, '_')}.tap`);
+    const child = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tap}`,
+        file,
+      ],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, E2E_ORIGIN: origin, CHROMIUM_PATH: chromium },
+      },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('exit', (exitCode) => {
+      let text = '';
+      try {
+        text = readFileSync(tap, 'utf8');
+        rmSync(tap);
+      } catch {
+        // the run ended before it reported
+      }
+      const count = (name: string) =>
+        Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(text)?.[1] ?? 0);
+      resolve({ file, code: exitCode ?? 1, output, pass: count('pass'), fail: count('fail') });
+    });
+  });
 
 const main = async () => {
   const chromium = findChromium();
@@ -23,40 +87,47 @@ const main = async () => {
   if (overBudgetLines.length)
     throw new Error(`The web build is over its budget:\n${overBudgetLines.join('\n')}`);
 
-  const server = await buildServer({ testControl: true, staticDir: outDir });
-  await server.listen({ port, host: '127.0.0.1' });
-
   const only = process.argv.slice(2);
-  const files = readdirSync(join(ROOT, 'e2e'))
+  const queue = readdirSync(join(ROOT, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
     .filter((name) => !only.length || only.some((pattern) => name.includes(pattern)))
     .map((name) => join('e2e', name));
 
-  const code = await new Promise<number>((resolve) => {
-    const child = spawn(
-      process.execPath,
-      [
-        '--import',
-        'tsx',
-        '--test',
-        '--test-concurrency=1',
-        '--test-reporter=spec',
-        '--test-reporter-destination=stdout',
-        '--test-reporter=tap',
-        '--test-reporter-destination=.e2e-results.tap',
-        ...files,
-      ],
-      {
-        cwd: ROOT,
-        stdio: 'inherit',
-        env: { ...process.env, E2E_ORIGIN: origin, CHROMIUM_PATH: chromium },
-      },
-    );
-    child.on('exit', (exitCode) => resolve(exitCode ?? 1));
-  });
+  const shards = await Promise.all(
+    Array.from({ length: Math.min(SHARDS, queue.length) }, async (_, i) => {
+      const shardPort = i === 0 ? port : await freePort();
+      const shardOrigin = `http://127.0.0.1:${shardPort}`;
+      const dir = i === 0 ? outDir : join(ROOT, 'e2e', `.web-build-${i}`);
+      if (i > 0) copyFor(outDir, new URL(origin).host, new URL(shardOrigin).host, dir);
+      const server = await buildServer({ testControl: true, staticDir: dir });
+      await server.listen({ port: shardPort, host: '127.0.0.1' });
+      return { origin: shardOrigin, server };
+    }),
+  );
 
-  await server.close();
-  process.exit(code);
+  const outcomes: Outcome[] = [];
+  await Promise.all(
+    shards.map(async (shard) => {
+      for (let file = queue.shift(); file; file = queue.shift()) {
+        const outcome = await runJourney(file, shard.origin, chromium);
+        process.stdout.write(outcome.output);
+        outcomes.push(outcome);
+      }
+    }),
+  );
+  await Promise.all(shards.map((shard) => shard.server.close()));
+
+  const pass = outcomes.reduce((sum, o) => sum + o.pass, 0);
+  const fail = outcomes.reduce((sum, o) => sum + o.fail, 0);
+  writeFileSync(
+    join(ROOT, '.e2e-results.tap'),
+    `# tests ${pass + fail}\n# pass ${pass}\n# fail ${fail}\n`,
+  );
+  const failed = outcomes.filter((o) => o.code !== 0).map((o) => o.file);
+  console.log(
+    `\njourneys: ${pass} passed, ${fail} failed${failed.length ? ` (${failed.join(', ')})` : ''}`,
+  );
+  process.exit(failed.length ? 1 : 0);
 };
 
 main().catch((error: unknown) => {

@@ -42,6 +42,8 @@ export const bookingServer = () => {
         included: [personRecord('sender', 7, 'pema', '17123456')],
       }),
     ),
+    // A booking whose answer is lost is looked for among the sender's parcels.
+    http.get(api('/parcels'), () => HttpResponse.json(listDocument([]))),
   );
 };
 

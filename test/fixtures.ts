@@ -142,6 +142,80 @@ export const notificationRecord = (
     ...attributes,
   });
 
+/** A trip as GET /trips/{id} and the trip lists answer it. */
+export const tripRecord = (
+  attributes: Record<string, unknown> = {},
+  id: string | number = 30,
+  driverId: string | number | null = 9,
+) =>
+  record(
+    'trip',
+    id,
+    {
+      status: 'pending',
+      total_fees: 135,
+      created_at: '2026-05-01 15:05:00',
+      pickup_point: 'Clock Tower Square',
+      pickup_latitude: 27.4728,
+      pickup_longitude: 89.639,
+      destination: 'Dechencholing Palace',
+      destination_latitude: 27.4897,
+      destination_longitude: 89.6366,
+      distance: 1.9,
+      pax: 1,
+      share_vehicle: false,
+      pickup_type: 'instant',
+      pickup_from: null,
+      pickup_to: null,
+      rated: false,
+      payment: { data: [record('payment', 1, { order_no: 'TRP0000301234' })] },
+      ...attributes,
+    },
+    {
+      ride_driver: {
+        data: driverId === null ? null : { id: String(driverId), type: 'ride_driver' },
+      },
+    },
+  );
+
+/** The trip's driver, as the trip document includes it. */
+export const rideDriverRecord = (
+  id: string | number = 9,
+  attributes: Record<string, unknown> = {},
+) =>
+  record('ride_driver', id, {
+    user_id: Number(id),
+    name: 'karma dorji',
+    phone: '17100002',
+    rating: 4,
+    ...attributes,
+  });
+
+/** A ride request as GET /ride_requests lists it, with its trip nested. */
+export const rideRequestRecord = (
+  id: string | number,
+  trip: Record<string, unknown> = {},
+  tripId: string | number = 30,
+) =>
+  record('ride_request', id, {
+    status: 'requested',
+    trip_id: Number(tripId),
+    trip: {
+      data: {
+        id: String(tripId),
+        attributes: {
+          total_fees: 135,
+          pax: 1,
+          share_vehicle: false,
+          created_at: '2026-05-01 15:05:00',
+          pickup_point: 'Clock Tower Square',
+          destination: 'Dechencholing Palace',
+          ...trip,
+        },
+      },
+    },
+  });
+
 /** The courier job as PUT /deliveries/{id}/transition answers it. */
 export const deliveryAnswer = (id: string | number = 40, status = 'accepted', parcelId = 12) => ({
   data: record('delivery', id, { status, parcel_id: parcelId }),

@@ -51,6 +51,8 @@ export const rideServer = () => {
       });
     }),
     http.post(api('/trips'), () => HttpResponse.json({ data: tripRecord(), included: [] })),
+    // A booking whose answer is lost is looked for among the customer's trips.
+    http.get(api('/trips'), () => HttpResponse.json({ data: [], included: [], meta: {} })),
   );
 };
 

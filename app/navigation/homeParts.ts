@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { InProgress } from '../../screens/delivery/parcels/InProgress';
 import { FavouriteLocations } from '../../screens/home/FavouriteLocations';
+import { InProgressRide } from '../../screens/ride/InProgressRide';
 import { NotificationChannel } from '../NotificationChannel';
 import { PartPlaceholder } from './PartPlaceholder';
 
@@ -13,7 +14,7 @@ export const homeParts = {
   NotificationChannel,
   FavouriteLocations,
   InProgress,
-  InProgressRide: PartPlaceholder,
+  InProgressRide,
 } satisfies Record<string, ComponentType<any>>;
 
 export const placeholderParts = () =>

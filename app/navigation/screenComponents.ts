@@ -43,6 +43,14 @@ import { RegisterAsWalker } from '../../screens/profile/RegisterAsWalker';
 import { RegisterAsDriver } from '../../screens/profile/RegisterAsDriver';
 import { DriverSignup } from '../../screens/auth/DriverSignup';
 import { UserProfile } from '../../screens/profile/UserProfile';
+import { InProgressRideDetail } from '../../screens/ride/InProgressRideDetail';
+import { MainRideList } from '../../screens/ride/MainRideList';
+import { MainRideRequestDetail } from '../../screens/ride/MainRideRequestDetail';
+import { PastRideDetail } from '../../screens/ride/PastRideDetail';
+import { PendingRequestList } from '../../screens/ride/PendingRequestList';
+import { RideMain } from '../../screens/ride/RideMain';
+import { RideMapDirection } from '../../screens/ride/RideMapDirection';
+import { RideSummary } from '../../screens/ride/RideSummary';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -65,17 +73,17 @@ export const screenComponents = {
   SelectLocationMap,
   RideLocationMap,
   MapDirection,
-  RideMapDirection: Placeholder,
+  RideMapDirection,
   VuroMenu,
   ContactUs,
   Addresses,
   VuroWebsite,
-  MainRideList: Placeholder,
-  RideMain: Placeholder,
+  MainRideList,
+  RideMain,
   DeliveryMain,
   RideRequest,
   DeliveryRequest,
-  MainRideRequestDetail: Placeholder,
+  MainRideRequestDetail,
   MainRequestDetail,
   DeliveryList,
   RideSummaryPayment,
@@ -91,16 +99,16 @@ export const screenComponents = {
   RidePickupAutocomplete,
   DropOffLocation,
   RideDropOffLocation,
-  PastRideDetail: Placeholder,
+  PastRideDetail,
   PastDeliveryDetail,
-  InProgressRideDetail: Placeholder,
+  InProgressRideDetail,
   DeliverySummary,
-  RideSummary: Placeholder,
+  RideSummary,
   AddFavouriteLocation,
   SelectFavLocation,
   RequestHistoryList,
   CustomerDeliveryDetail,
-  PendingRequestList: Placeholder,
+  PendingRequestList,
   UserProfile,
   EditProfile,
   EditProfileDetail,

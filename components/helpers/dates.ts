@@ -10,7 +10,7 @@ dayjs.extend(relativeTime);
 const SERVER_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 /** The server's "YYYY-MM-DD HH:mm:ss", read as local time; other forms as dayjs reads them. */
-const readServerTime = (text?: string | null) => {
+export const readServerTime = (text?: string | null) => {
   if (!text) return undefined;
   const strict = dayjs(text, SERVER_FORMAT, true);
   const parsed = strict.isValid() ? strict : dayjs(text);

@@ -1,9 +1,13 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-// expo-location runs on the browser's geolocation on the web, so one file serves every platform.
+import { currentFix } from './currentFix';
+import type { PositionFix } from './types';
 
-export type PositionFix = { latitude: number; longitude: number; heading?: number | null };
+// expo-location runs on the browser's geolocation on the web, so one file serves every platform
+// but the one-shot reading (see currentFix).
+
+export type { PositionFix };
 
 /** Asks for the position permission; completes with "granted" or fails. */
 export const locationPermission = async (): Promise<'granted'> => {
@@ -26,33 +30,10 @@ export const locationPermission = async (): Promise<'granted'> => {
 const FIX_TIMEOUT_MS = 15_000;
 const FIX_MAX_AGE_MS = 10_000;
 
-const withTimeout = <T>(promise: Promise<T>, ms: number) =>
-  new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Location request timed out')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-
 /** One high-accuracy fix, a cached one of up to 10 s being good enough. */
 export const getCurrentLocation = async (): Promise<PositionFix> => {
   try {
-    const cached = await Location.getLastKnownPositionAsync({ maxAge: FIX_MAX_AGE_MS });
-    const fix =
-      cached ??
-      (await withTimeout(
-        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-        FIX_TIMEOUT_MS,
-      ));
-    const { latitude, longitude, heading } = fix.coords;
-    return { latitude, longitude, heading };
+    return await currentFix(FIX_MAX_AGE_MS, FIX_TIMEOUT_MS);
   } catch (error) {
     throw (error as Error)?.message ?? String(error);
   }

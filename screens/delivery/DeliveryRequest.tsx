@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { parcelServices } from '../../api/parcelServices';
 import { CommonHeader } from '../../components/CommonHeader';
 import { calculateDistance } from '../../components/helpers/calculateDistance';
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
@@ -35,7 +34,9 @@ import { ReceiverFields } from './ReceiverFields';
 import { PickupTimeOption } from '../shared/PickupTimeOption';
 import { PickupTypeChoice } from '../shared/PickupTypeChoice';
 import { usePhotoUpload } from '../shared/usePhotoUpload';
+import { useBooking } from '../shared/useBooking';
 import { usePickupCoordinates } from '../shared/usePickupCoordinates';
+import { parcelBooking } from './parcelBooking';
 
 const PARCEL_WINDOW = { from: 'pick_up_from', to: 'pick_up_to' };
 
@@ -58,6 +59,7 @@ export function DeliveryRequest() {
   const [openPicker, setOpenPicker] = useState(false);
   const [openToDate, setOpenToDate] = useState(false);
   const booking = useRef(false);
+  const bookOnce = useBooking(parcelBooking);
 
   const pickup = pickupPlace(delivery, pickupCoordinates);
   const metres = calculateDistance(
@@ -87,13 +89,13 @@ export function DeliveryRequest() {
     if (booking.current) return;
     booking.current = true;
     try {
-      await book(values, form);
+      await book(values, form, Date.now());
     } finally {
       booking.current = false;
     }
   };
 
-  const book = async (values: Values, form: FormikHelpers<Values>) => {
+  const book = async (values: Values, form: FormikHelpers<Values>, startedAt: number) => {
     // A photo still uploading goes with the booking once it has answered.
     const photoId = await photo.settledImageId();
     const body = parcelBody({
@@ -108,15 +110,17 @@ export function DeliveryRequest() {
       registered,
       receiver,
     });
-    let answer;
-    try {
-      answer = await parcelServices('post', undefined, body);
-    } catch {
-      return; // The client has said why; the form stays as it was.
-    }
+    const answer = await bookOnce(body, {
+      pickupType,
+      pickup: pickup.name,
+      destination: typeof delivery.destination === 'string' ? delivery.destination : undefined,
+      startedAt,
+    });
+    // Refused, or in doubt: what was said is said, and the form stays as it was.
+    if (!answer) return;
     dispatch({
       type: DELIVERY_ADD,
-      payload: { delivery_data: answer?.data, delivery_includedData: answer?.included },
+      payload: { delivery_data: answer.data, delivery_includedData: answer.included },
     });
     // A fresh form: nothing of the booked parcel can be booked again from here.
     form.resetForm();

@@ -2,8 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { rideServices } from '../../api/rideServices';
-import { readTripDocument } from '../../api/tripRecords';
 import type { VehicleRecord } from '../../api/vehicleRecords';
 import { CommonHeader } from '../../components/CommonHeader';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
@@ -11,6 +9,7 @@ import { bookingFormStyles as styles } from '../../components/styles/bookingForm
 import { RIDE_ADD } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
 import { type PickupType, PickupTypeChoice } from '../shared/PickupTypeChoice';
+import { useBooking } from '../shared/useBooking';
 import { usePickupCoordinates } from '../shared/usePickupCoordinates';
 import { useOnce } from '../shared/useOnce';
 import {
@@ -23,6 +22,7 @@ import {
 } from './rideBody';
 import { RideMapAutocomplete } from './RideMapAutocomplete';
 import { RidePickupTimeOption } from './RidePickupTimeOption';
+import { tripBooking } from './tripBooking';
 import { useRideFee } from './useRideFee';
 import { useVehicleList } from './useVehicleList';
 
@@ -47,6 +47,7 @@ export function RideRequest() {
   const [openToDate, setOpenToDate] = useState(false);
   const [error, setError] = useState<string>();
   const [booking, setBooking] = useState(false);
+  const bookOnce = useBooking(tripBooking);
 
   const places = ridePlaces(ride, pickupCoordinates);
   const fee = useRideFee(places.distance, vehicleId);
@@ -69,38 +70,40 @@ export function RideRequest() {
   };
 
   const onSubmit = useOnce(async () => {
+    const startedAt = Date.now();
     const { pickup, destination, distance } = places;
     if (fee.amount === undefined || !pickup || !destination || distance === undefined || !chosen)
       return;
     const refused = windowError(pickupType, window, shownAt);
     if (refused) return setError(refused);
+    const body = rideBody({
+      places: { ...places, pickup, destination, distance },
+      draft: ride,
+      pickupType,
+      window: sentWindow(pickupType, window, shownAt),
+      totalFees: fee.amount,
+      vehicleId: chosen.id,
+    });
     setBooking(true);
     try {
-      const answer = await rideServices(
-        'post',
-        undefined,
-        rideBody({
-          places: { ...places, pickup, destination, distance },
-          draft: ride,
-          pickupType,
-          window: sentWindow(pickupType, window, shownAt),
-          totalFees: fee.amount,
-          vehicleId: chosen.id,
-        }),
-      );
-      const created = readTripDocument(answer);
+      const booked = await bookOnce(body, {
+        pickupType,
+        pickup: places.pickupName,
+        destination: typeof ride.destination === 'string' ? ride.destination : '',
+        startedAt,
+      });
+      // Refused, or in doubt: what was said is said, and the form stays as it was.
+      if (!booked) return;
       fee.clear();
       dispatch({
         type: RIDE_ADD,
         payload: {
-          ride_data: created.data,
-          ride_includedData: created.included,
-          payment_attributes: answer,
+          ride_data: booked.created.data,
+          ride_includedData: booked.created.included,
+          payment_attributes: booked.answer,
         },
       });
       navigation.navigate('RidePayment');
-    } catch {
-      // The client has said why; the form stays as it was.
     } finally {
       setBooking(false);
     }

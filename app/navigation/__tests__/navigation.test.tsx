@@ -27,6 +27,8 @@ beforeEach(() => {
   server.use(
     http.get(api('/parcels'), () => HttpResponse.json(listDocument([]))),
     http.get(api('/trips'), () => HttpResponse.json(listDocument([]))),
+    // Ride details that a route opens ask for their trip.
+    http.get(api('/trips/:id'), () => HttpResponse.json({ error: 'Not found' }, { status: 404 })),
     http.get(api('/notifications'), () => HttpResponse.json(listDocument([]))),
     http.get(api('/users'), () => HttpResponse.json(listDocument([]))),
   );

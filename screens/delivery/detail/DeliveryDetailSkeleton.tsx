@@ -1,34 +1,32 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Bone } from '../../../components/Bone';
-import { SkeletonPlaceholder } from '../../../components/SkeletonPlaceholder';
+import { DetailSkeleton } from '../../shared/DetailSkeleton';
 
 /** The placeholder of a parcel detail, in the detail's own shape. */
 export function DeliveryDetailSkeleton() {
   return (
-    <SkeletonPlaceholder backgroundColor="#c0d2d7" borderRadius={4}>
-      <View testID="detail-skeleton">
-        <View style={[styles.group, styles.header]}>
-          <View>
-            <Bone style={styles.name} />
-            <Bone style={styles.tracking} />
-          </View>
-          <Bone style={styles.status} />
+    <DetailSkeleton>
+      <View style={[styles.group, styles.header]}>
+        <View>
+          <Bone style={styles.name} />
+          <Bone style={styles.tracking} />
         </View>
-        <Bone style={[styles.group, styles.route]} />
-        <Bone style={[styles.group, styles.distance]} />
-        <View style={[styles.group, styles.row]}>
-          <Bone style={[styles.tall, styles.photo]} />
-          <Bone style={[styles.tall, styles.specs]} />
-        </View>
-        <View style={[styles.group, styles.row]}>
-          <Bone style={[styles.tall, styles.half]} />
-          <Bone style={[styles.tall, styles.half]} />
-        </View>
-        <Bone style={[styles.group, styles.pickup]} />
-        <Bone style={styles.slide} />
+        <Bone style={styles.status} />
       </View>
-    </SkeletonPlaceholder>
+      <Bone style={[styles.group, styles.route]} />
+      <Bone style={[styles.group, styles.distance]} />
+      <View style={[styles.group, styles.row]}>
+        <Bone style={[styles.tall, styles.photo]} />
+        <Bone style={[styles.tall, styles.specs]} />
+      </View>
+      <View style={[styles.group, styles.row]}>
+        <Bone style={[styles.tall, styles.half]} />
+        <Bone style={[styles.tall, styles.half]} />
+      </View>
+      <Bone style={[styles.group, styles.pickup]} />
+      <Bone style={styles.slide} />
+    </DetailSkeleton>
   );
 }
 

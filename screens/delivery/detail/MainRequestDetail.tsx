@@ -1,17 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isUnreadable } from '../../../api/document';
 import type { Id, JsonApiRecord } from '../../../api/jsonApi';
 import { deliveryActionBody, type ParcelRecord } from '../../../api/parcelRecords';
 import { deliveryAction, deliveryActionServices } from '../../../api/parcelServices';
-import { CommonHeader } from '../../../components/CommonHeader';
-import { SlideActionButton } from '../../../components/SlideActionButton';
 import { requestStyle } from '../../../components/styles/requestStyleRounded';
 import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
-import { useOnce } from '../../shared/useOnce';
+import { RequestDetailFrame } from '../../shared/requests/RequestDetailFrame';
+import { useAccept } from '../../shared/requests/useAccept';
 import { DeliveryDetailSkeleton } from './DeliveryDetailSkeleton';
 import { RequestDetail } from './RequestDetail';
 
@@ -54,46 +51,30 @@ export function MainRequestDetail() {
     };
   }, [id, status, reload]);
 
-  const handleAccept = useOnce(async () => {
-    try {
-      await deliveryAction(
-        'put',
-        params?.deliveryId as Id,
-        undefined,
-        deliveryActionBody('accept'),
-      );
-    } catch (error) {
-      // Not taken: the slide control stays for another try, unless a fresh read shows that the
-      // server took it after all.
-      if (isUnreadable(error)) setReload((n) => n + 1);
-      return;
-    }
-    dispatch({
-      type: SNACKBAR_OPEN,
-      payload: { isNotify: false, severity: 'success', message: '' },
-    });
-    navigation.navigate('InProgressDeliveryDetail', { id });
-  });
+  const handleAccept = useAccept(
+    () => deliveryAction('put', params?.deliveryId as Id, undefined, deliveryActionBody('accept')),
+    () => {
+      dispatch({
+        type: SNACKBAR_OPEN,
+        payload: { isNotify: false, severity: 'success', message: '' },
+      });
+      navigation.navigate('InProgressDeliveryDetail', { id });
+    },
+    // A fresh read shows whether the server took it after all.
+    () => setReload((n) => n + 1),
+  );
 
   const onCancelled = useCallback(() => setReload((n) => n + 1), []);
 
+  const open = status === 'requested' || status === 'pending';
   return (
-    <View style={styles.container}>
-      <CommonHeader />
-      {skeleton ? (
-        <DeliveryDetailSkeleton />
-      ) : (
-        <ScrollView contentContainerStyle={requestStyle.container}>
-          <RequestDetail parcel={parcel} parcelIncluded={included} onCancelled={onCancelled} />
-          {status === 'requested' || status === 'pending' ? (
-            <View style={requestStyle.actionMain}>
-              <SlideActionButton text="Slide to Accept" handleAction={handleAccept} />
-            </View>
-          ) : null}
-        </ScrollView>
-      )}
-    </View>
+    <RequestDetailFrame
+      placeholder={skeleton}
+      skeleton={<DeliveryDetailSkeleton />}
+      onAccept={open ? handleAccept : undefined}
+      slideStyle={requestStyle.actionMain}
+    >
+      <RequestDetail parcel={parcel} parcelIncluded={included} onCancelled={onCancelled} />
+    </RequestDetailFrame>
   );
 }
-
-const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: 'white' } });

@@ -9,10 +9,10 @@ import { commonText } from '../../../components/styles/commonText';
 import { ParcelAvatar } from '../ParcelAvatar';
 import { listTime } from '../../../components/helpers/dates';
 
-type Props = { parcel: ParcelRecord; onPress: (parcel: ParcelRecord) => void };
+type Props = { record: ParcelRecord; onPress: (parcel: ParcelRecord) => void };
 
 /** One parcel under way in the home screen's sheet. */
-export const InProgressItem = memo(function InProgressItem({ parcel, onPress }: Props) {
+export const InProgressItem = memo(function InProgressItem({ record: parcel, onPress }: Props) {
   const attributes = parcel.attributes ?? {};
   return (
     <View>
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   note: { color: '#e97130' },
-  time: { color: '#797979' },
+  time: { color: '#6B6B6B' },
   rule: { height: 1, width: '100%', backgroundColor: '#e0e0e0' },
 });

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import type { ParcelRecord } from '../../../api/parcelRecords';
-import { parcelServices } from '../../../api/parcelServices';
 import { isVerified, userRoleId } from '../../../components/helpers/userRole';
 import { useAppState } from '../../../store/StoreContext';
 import { PagedList } from '../../shared/PagedList';
-import { PAGE_SIZE, usePagedList } from '../../shared/usePagedList';
+import { usePagedList } from '../../shared/usePagedList';
 import { DeliveryList } from './DeliveryList';
+import { getParcelList, getParcelListCustomer } from './parcelLists';
 
 type Props = {
   /** The pickup type listed: "instant" or "scheduled". */
@@ -36,15 +36,3 @@ export function MyParcels({ status }: Props) {
   const list = usePagedList<ParcelRecord>(fetchPage);
   return <PagedList list={list} renderItem={renderItem} emptyWidth={130} testID="parcel-list" />;
 }
-
-const getParcelList = (status: string, userId: unknown, page: number) =>
-  parcelServices('get', {
-    pick_up_type: status,
-    delivery_person_id: userId,
-    status: '',
-    page,
-    per_page: PAGE_SIZE,
-  });
-
-const getParcelListCustomer = (status: string, userId: unknown, page: number) =>
-  parcelServices('get', { pick_up_type: status, user_id: userId, page, per_page: PAGE_SIZE });

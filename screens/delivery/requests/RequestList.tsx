@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import type { DeliveryRecord } from '../../../api/parcelRecords';
 import { deliveryServices } from '../../../api/parcelServices';
-import { PagedList } from '../../shared/PagedList';
-import { PAGE_SIZE, usePagedList } from '../../shared/usePagedList';
+import { PagedRequests } from '../../shared/requests/PagedRequests';
+import { PAGE_SIZE } from '../../shared/usePagedList';
 import { SwipableItem } from './SwipableItem';
 
 type Props = {
@@ -11,7 +11,6 @@ type Props = {
   status: 'instant' | 'scheduled';
 };
 
-// Rows depend on their record alone, so a new page leaves the listed cards as they are.
 const renderItem = ({ item }: { item: DeliveryRecord }) => (
   <SwipableItem index={item.id} request={{ item }} />
 );
@@ -31,13 +30,10 @@ export function RequestList({ status }: Props) {
       }),
     [status],
   );
-  const list = usePagedList<DeliveryRecord>(getDeliveryList);
   return (
-    <PagedList
-      list={list}
+    <PagedRequests
+      fetchPage={getDeliveryList}
       renderItem={renderItem}
-      emptyWidth={200}
-      footer
       footerColors={FOOTER_COLORS}
       testID="request-list"
     />

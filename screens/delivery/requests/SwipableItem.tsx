@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isUnreadable } from '../../../api/document';
 import type { DeliveryRecord } from '../../../api/parcelRecords';
 import { deliveryActionBody } from '../../../api/parcelRecords';
 import { deliveryAction } from '../../../api/parcelServices';
@@ -10,9 +9,9 @@ import { DottedLocation } from '../../../components/DottedLocation';
 import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
 import { SwipeCard } from '../../shared/requests/SwipeCard';
+import { useAccept } from '../../shared/requests/useAccept';
 import { ParcelAvatar } from '../ParcelAvatar';
 import { capitalizeWords, timeAgo } from '../../../components/helpers/dates';
-import { useOnce } from '../../shared/useOnce';
 
 // The list hands each row a new entry object on every drawing: the record decides.
 const sameEntry = (a: Props, b: Props) => a.index === b.index && a.request.item === b.request.item;
@@ -31,40 +30,41 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
   const parcel = delivery.attributes?.parcel?.data;
   const details = parcel?.attributes ?? {};
 
-  const handleAccept = useOnce(async () => {
-    try {
-      await deliveryAction('put', delivery.id, undefined, deliveryActionBody('accept'));
-    } catch (error) {
-      // The client has shown why; the card stays open so the courier can try again. An answer
-      // that could not be read may hide an accept: the detail reads the job as the server has it.
-      if (isUnreadable(error)) handleDetail();
-      return;
-    }
-    navigation.navigate('MainRequestDetail', {
-      id: delivery.attributes?.parcel_id,
-      deliveryId: delivery.id,
-    });
-    dispatch({
-      type: SNACKBAR_OPEN,
-      payload: { isNotify: true, severity: 'success', message: 'Parcel accepted successful' },
-    });
-  });
+  const handleAccept = useAccept(
+    () => deliveryAction('put', delivery.id, undefined, deliveryActionBody('accept')),
+    () => {
+      navigation.navigate('MainRequestDetail', {
+        id: delivery.attributes?.parcel_id,
+        deliveryId: delivery.id,
+      });
+      dispatch({
+        type: SNACKBAR_OPEN,
+        payload: { isNotify: true, severity: 'success', message: 'Parcel accepted successful' },
+      });
+    },
+    // The detail reads the job as the server has it.
+    () => handleDetail(),
+  );
 
   const handleDetail = () =>
     navigation.navigate('MainRequestDetail', { id: parcel?.id, deliveryId: delivery.id });
 
   const name = details.sender_name;
   return (
-    <SwipeCard onAccept={handleAccept} testID={`delivery-${index}`}>
-      <View style={styles.header}>
-        {name ? (
-          <Text style={styles.sender}>{capitalizeWords(name)}</Text>
-        ) : (
-          <Text style={styles.noName}>Not Named</Text>
-        )}
-        <Text style={styles.age}>{timeAgo(details.created_at)}</Text>
-      </View>
-      <View style={styles.divider} />
+    <SwipeCard
+      onAccept={handleAccept}
+      testID={`delivery-${index}`}
+      header={
+        <>
+          {name ? (
+            <Text style={styles.sender}>{capitalizeWords(name)}</Text>
+          ) : (
+            <Text style={styles.noName}>Not Named</Text>
+          )}
+          <Text style={styles.age}>{timeAgo(details.created_at)}</Text>
+        </>
+      }
+    >
       <Pressable style={styles.body} onPress={handleDetail} accessibilityRole="button">
         <ParcelAvatar uri={details.avatar} size={LARGE_AVATAR} />
         <View style={styles.places}>
@@ -83,16 +83,9 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
 const LARGE_AVATAR = 64;
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between' },
   sender: { fontWeight: 'bold' },
   noName: { fontStyle: 'italic', fontSize: 14 },
   age: { color: '#6B6B6B', fontSize: 12 },
-  divider: {
-    height: 1,
-    width: Dimensions.get('window').width - 50,
-    backgroundColor: '#ECECEC',
-    marginVertical: 6,
-  },
   body: { flexDirection: 'row', alignItems: 'center' },
   places: { width: '80%', marginLeft: 8 },
 });

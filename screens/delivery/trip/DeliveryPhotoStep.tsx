@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   confirmText: { color: 'white', fontWeight: 'bold' },
-  wait: { color: '#797979' },
+  wait: { color: '#6B6B6B' },
   box: {
     borderWidth: 1,
     borderStyle: 'dotted',

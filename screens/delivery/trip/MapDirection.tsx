@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
-import { defaultMarkerPosition, type LatLng } from '../../../app/config';
+import type { LatLng } from '../../../app/config';
 import {
   completionPhotoBody,
   parcelActionBody,
@@ -17,11 +17,10 @@ import { BRAND_GREEN } from '../../../components/styles/colors';
 import { PROFILE, SNACKBAR_OPEN, type Dispatch } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
 import { TripMap, type TripMapLook } from '../../shared/trip/TripMap';
-import { TripPanel, type PanelPart } from '../../shared/trip/TripPanel';
+import type { PanelPart } from '../../shared/trip/TripPanel';
 import { positionOf } from '../../shared/trip/tripSteps';
-import { useLiveTracking } from '../../shared/trip/useLiveTracking';
-import { useRouteReading } from '../../shared/trip/useRouteReading';
-import { useTripSteps, type TripRoad } from '../../shared/trip/useTripSteps';
+import type { TripRoad } from '../../shared/trip/useTripSteps';
+import { useTripScreen } from '../../shared/trip/useTripScreen';
 import { useOnce } from '../../shared/useOnce';
 import { DeliveryPhotoStep } from './DeliveryPhotoStep';
 import { LocationTextToSpeech } from './LocationTextToSpeech';
@@ -60,6 +59,12 @@ const parcelRoad = (dispatch: Dispatch): TripRoad<ParcelRecord> => ({
         : { type: SNACKBAR_OPEN, payload: hideSnackbar },
     ),
 });
+
+const parcelEnds = (parcel: Partial<ParcelRecord>) =>
+  [
+    positionOf(parcel.attributes?.pick_up_latitude, parcel.attributes?.pick_up_longitude),
+    positionOf(parcel.attributes?.destination_latitude, parcel.attributes?.destination_longitude),
+  ] as [LatLng | undefined, LatLng | undefined];
 
 const panelOf = (
   parcel: ParcelAttributes,
@@ -105,31 +110,10 @@ export function MapDirection() {
   const { params } = useRoute<any>() as { params?: { parcel?: Partial<ParcelRecord> } };
   const opened = params?.parcel ?? emptyParcel;
 
-  // The pickup and drop-off are taken once from the job as it was opened; the steps' answers
-  // do not move them.
-  const [pickupCords, destinationCords] = useMemo(
-    () => [
-      positionOf(opened.attributes?.pick_up_latitude, opened.attributes?.pick_up_longitude),
-      positionOf(opened.attributes?.destination_latitude, opened.attributes?.destination_longitude),
-    ],
-    [opened],
-  );
   const road = useMemo(() => parcelRoad(dispatch), [dispatch]);
-  const targetRef = useRef<LatLng | undefined>(undefined);
-  const reading = useRouteReading(defaultMarkerPosition, targetRef);
-  const {
-    record: parcel,
-    status,
-    changeStatus,
-    send,
-  } = useTripSteps(opened, reading.reading, road);
-  const target = headsToPickup(status) ? pickupCords : destinationCords;
-  useEffect(() => {
-    targetRef.current = target;
-  });
+  const trip = useTripScreen({ opened, road, ends: parcelEnds, headsToPickup });
+  const { record: parcel, send } = trip;
   const photo = useDeliveryPhoto();
-
-  useLiveTracking(reading.onFix);
 
   const submitOtp = (code: string) => send('receive', { code });
 
@@ -161,22 +145,5 @@ export function MapDirection() {
     />,
   );
 
-  return (
-    <TripMap
-      look={LOOK}
-      curLoc={reading.curLoc}
-      target={target}
-      onRouteReady={reading.onRouteReady}
-      onRouteError={reading.onRouteError}
-      overlay={<LocationTextToSpeech />}
-    >
-      <TripPanel
-        parts={parts}
-        status={status}
-        time={reading.time}
-        distance={reading.distance}
-        onSlide={changeStatus}
-      />
-    </TripMap>
-  );
+  return <TripMap look={LOOK} trip={trip} parts={parts} overlay={<LocationTextToSpeech />} />;
 }

@@ -1,5 +1,15 @@
 import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAnimatedValue } from '../../../components/helpers/useAnimatedValue';
 import { ACTION_GREEN } from '../../../components/styles/colors';
@@ -10,16 +20,21 @@ export const ROW_HEIGHT = 130;
 type Props = {
   /** Called by "Accept"; guards itself against a second press. */
   onAccept: () => void;
-  /** The card's face, which slides right to uncover "Accept". */
+  /** The card's top row, above its dividing line. */
+  header: ReactNode;
+  /** The rest of the card's face, which slides right with the header to uncover "Accept". */
   children: ReactNode;
   testID?: string;
 };
+
+// In the browser a mouse drag across the card's texts would select them, which ends the swipe.
+const noTextSelection = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
 const spring = (value: Animated.Value, toValue: number) =>
   Animated.spring(value, { toValue, bounciness: 0, useNativeDriver: false });
 
 /** A request card: swipe right to reveal "Accept"; taps reach the face. */
-export const SwipeCard = memo(function SwipeCard({ onAccept, children, testID }: Props) {
+export const SwipeCard = memo(function SwipeCard({ onAccept, header, children, testID }: Props) {
   const offset = useAnimatedValue(0);
   const rest = useRef(0);
   const open = useRef(false);
@@ -58,9 +73,11 @@ export const SwipeCard = memo(function SwipeCard({ onAccept, children, testID }:
         <Text style={styles.actionText}>Accept</Text>
       </Pressable>
       <Animated.View
-        style={[styles.card, { transform: [{ translateX: offset }] }]}
+        style={[styles.card, noTextSelection, { transform: [{ translateX: offset }] }]}
         {...responder.panHandlers}
       >
+        <View style={styles.header}>{header}</View>
+        <View style={styles.divider} />
         {children}
       </Animated.View>
     </View>
@@ -84,6 +101,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actionText: { color: 'white', fontWeight: 'bold' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  divider: {
+    height: 1,
+    width: Dimensions.get('window').width - 50,
+    backgroundColor: '#ECECEC',
+    marginVertical: 6,
+  },
   card: {
     width: '95%',
     height: ROW_HEIGHT,

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { defaultMarkerPosition, mapKey, type LatLng } from '../../../app/config';
+import { defaultMarkerPosition, mapKey } from '../../../app/config';
 import { Images } from '../../../components/Images';
 import { MapTypeSheet } from '../../../components/MapTypeSheet';
 import { BRAND_GREEN } from '../../../components/styles/colors';
@@ -21,6 +21,8 @@ import { MapView } from '../../../platform/maps/MapView';
 import { RouteDirections, type RouteReady } from '../../../platform/maps/RouteDirections';
 import type { MapHandle, MapType } from '../../../platform/maps/types';
 import { handleGMapNavigation } from './mapsHandoff';
+import { TripPanel, type PanelPart } from './TripPanel';
+import type { TripScreen } from './useTripScreen';
 
 const SPAN = 0.04;
 const FIT_PADDING = { top: 100, right: 30, bottom: 300, left: 30 };
@@ -38,26 +40,21 @@ export type TripMapLook = {
 
 type Props = {
   look: TripMapLook;
-  curLoc: LatLng;
-  target?: LatLng;
-  onRouteReady: (ready: RouteReady) => void;
-  onRouteError: () => void;
-  /** The status panel under "Navigate". */
-  children: ReactNode;
+  /** The screen's state, as `useTripScreen` keeps it. */
+  trip: Pick<TripScreen, 'reading' | 'target' | 'status' | 'changeStatus'>;
+  /** The lines of the present status's panel under "Navigate". */
+  parts?: PanelPart[];
+  /** What a slide does; by default the status's slide step. */
+  onSlide?: () => void;
   /** Sheets and helpers drawn over the screen. */
   overlay?: ReactNode;
 };
 
 /** The trip screen's map: route to the target, locate, map types and the maps-app hand-off. */
-export function TripMap({
-  look,
-  curLoc,
-  target,
-  onRouteReady,
-  onRouteError,
-  children,
-  overlay,
-}: Props) {
+export function TripMap({ look, trip, parts, onSlide, overlay }: Props) {
+  const { reading, target, status } = trip;
+  const { curLoc, onRouteReady, onRouteError } = reading;
+  const slide = onSlide ?? (() => void trip.changeStatus());
   const { width, height } = useWindowDimensions();
   const map = useRef<MapHandle>(null);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -146,7 +143,13 @@ export function TripMap({
             <Ionicons name="navigate" size={18} color="white" />
             <Text style={styles.navigateText}>Navigate</Text>
           </Pressable>
-          {children}
+          <TripPanel
+            parts={parts}
+            status={status}
+            time={reading.time}
+            distance={reading.distance}
+            onSlide={slide}
+          />
         </View>
       </ScrollView>
       <MapTypeSheet sheetRef={sheet} setMapType={setMapType} brand />

@@ -7,7 +7,7 @@ import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
 import { straightKm } from './tripSteps';
 
-/** A distance (km) to the target and a count that moves with each new one. */
+/** A distance (km) to the target and a count that moves with each position and route. */
 export type Reading = { distance: number; seq: number };
 
 export const NO_ROUTE_MESSAGE = 'No route found: distances are shown in a straight line';
@@ -52,7 +52,10 @@ export function useRouteReading(start: LatLng, targetRef: RefObject<LatLng | und
   const onFix = useCallback(
     ({ latitude, longitude, heading }: PositionFix) => {
       const curLoc = { latitude, longitude };
-      setState((current) => straight({ ...current, curLoc, heading: heading ?? 0 }, curLoc));
+      // Each reading counts, so a failed step is sent again even when the phone stood still.
+      setState((current) =>
+        straight({ ...current, curLoc, heading: heading ?? 0, seq: current.seq + 1 }, curLoc),
+      );
     },
     [straight],
   );

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+
+import { demoUsers } from '../server/src/seed';
+import { closeBrowser, openUser, resetServer } from './support/browser';
+import {
+  dismissNotifications,
+  justShortOf,
+  notificationBanner,
+  openTab,
+  rateDriver,
+  slide,
+  swipeOpen,
+  walkTo,
+} from './support/courierPages';
+import { customerOpens, open, press, see, signIn, type } from './support/pages';
+import { bookRide, readTrip } from './support/ridePages';
+
+// Places of the stand-in maps' valley town: the rider waits at the plaza; the driver starts out
+// at the square, farther than 0.2 km from it by road.
+const clockTowerPlaza = { latitude: 27.4728, longitude: 89.6393 };
+const bluePoppySquare = { latitude: 27.4697, longitude: 89.6412 };
+
+// The driver's user id, as the demo seed numbers its users.
+const driverId = Object.keys(demoUsers).indexOf('driver') + 1;
+
+describe('the driver road', () => {
+  beforeEach(resetServer);
+  after(closeBrowser);
+
+  test('a verified driver takes a paid ride to its end and the rider rates the driver', async () => {
+    const customer = await customerOpens('Book a ride', clockTowerPlaza);
+    const { fare, trip: booked } = await bookRide(customer.page, 'Clock Tower Plaza');
+    const ride = booked.attributes;
+    await press(customer.page, 'OK');
+    await see(customer.page, 'Book a ride');
+
+    const driver = await openUser({ geolocation: bluePoppySquare });
+    const { page, context } = driver;
+    await open(page);
+    await signIn(page, demoUsers.driver);
+    await openTab(page, 'Ride Request');
+    await see(page, `Nu. ${fare}/-`);
+    await see(page, 'Rider: 1 (Reserved)');
+    await swipeOpen(page, `Nu. ${fare}/-`);
+    await press(page, 'Accept');
+    await see(page, 'Request accepted successful');
+
+    await see(page, 'Accepted');
+    await press(page, 'Continue to Map');
+    await see(page, /min : .* km$/);
+
+    // Near the pickup the trip steps on by itself.
+    await walkTo(context, justShortOf(ride.pickup_latitude, ride.pickup_longitude));
+    await see(page, 'Slide to arrive at pickup', 30_000);
+    await slide(page, 'Arrived');
+
+    await type(page, 'Enter rider otp', ride.otp);
+    await slide(page, 'Start');
+    await see(page, ride.pickup_point);
+
+    // Near the destination the ride completes by itself.
+    await walkTo(context, justShortOf(ride.destination_latitude, ride.destination_longitude));
+    await see(page, 'Ride Completed!', 30_000);
+    await press(page, 'Check Summary');
+    await see(page, 'Completed');
+    await see(page, `Nu. ${fare}/-`);
+    await press(page, 'OK');
+    await driver.finish();
+
+    await notificationBanner(customer.page, 'Ride completed').waitFor({ timeout: 15_000 });
+    await dismissNotifications(customer.page);
+    await openTab(customer.page, 'My Rides');
+    const row =
+      ride.destination.length > 40 ? `${ride.destination.slice(0, 40)}...` : ride.destination;
+    await see(customer.page, row);
+    await press(customer.page, row);
+    await see(customer.page, ride.otp);
+    await rateDriver(customer.page, 4);
+    await see(customer.page, 'Driver rated successfully');
+
+    const trip = await readTrip(customer.page, booked.id);
+    assert.equal(trip.data.attributes.status, 'completed');
+    assert.equal(trip.data.attributes.rated, true);
+    assert.equal(trip.data.relationships.ride_driver.data.id, String(driverId));
+    await customer.finish();
+  });
+});

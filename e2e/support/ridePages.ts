@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { demoUsers } from '../../server/src/seed';
+import { ORIGIN, secrets, testControl } from './browser';
+import { enabled, payByBank, pickOnMap, press, see, verifyOtp } from './pages';
+
+export type BookedTrip = {
+  id: string;
+  attributes: {
+    otp: string;
+    total_fees: number;
+    pickup_point: string;
+    pickup_latitude: number;
+    pickup_longitude: number;
+    destination: string;
+    destination_latitude: number;
+    destination_longitude: number;
+  };
+};
+
+/**
+ * On the booking form, from where the customer stands (`here`) to a place tapped on the map, in
+ * a car, paid from a Bhutan National Bank account with the bank's code. Ends on the summary;
+ * gives the fare and the trip as the server booked it, its rider's code kept out of the console.
+ */
+export const bookRide = async (page: Page, here: string) => {
+  await see(page, new RegExp(`^${here}`));
+  await see(page, 'Distance: 0');
+  await press(page, 'Destination');
+  const destination = await pickOnMap(page, here);
+  await see(page, destination.length > 40 ? `${destination.slice(0, 40)}...` : destination);
+  await see(page, /^Distance: \d+\.\d\d Km$/);
+
+  await press(page, 'Select car type');
+  await page.getByRole('menuitem', { name: 'Car', exact: true }).click();
+  await enabled(page, 'Book Vuro');
+  const fare = page.waitForResponse((reply) => reply.url().endsWith('/api/v1/trips/calculate'));
+  await press(page, 'Book Vuro');
+  const { data: fee } = (await (await fare).json()) as {
+    data: { attributes: { amount: number } };
+  };
+  await see(page, 'Ride Fee');
+  await see(page, `Nu. ${fee.attributes.amount}`);
+
+  const booked = page.waitForResponse(
+    (reply) => reply.url().endsWith('/api/v1/trips') && reply.request().method() === 'POST',
+  );
+  await press(page, 'Submit');
+  const trip = ((await (await booked).json()) as { data: BookedTrip }).data;
+  secrets.add(trip.attributes.otp);
+  assert.equal(trip.attributes.total_fees, fee.attributes.amount);
+
+  await see(page, 'Choose your bank');
+  await see(page, `Payment amount: Nu. ${fee.attributes.amount}`);
+  // A ride pays from a Bhutan National Bank account of 13 digits.
+  await payByBank(page, 'Bhutan National Bank', '2001122334455');
+
+  await see(page, 'Enter your OTP');
+  const { code } = (await testControl(`/otp?email=${demoUsers.customer.email}`)) as {
+    code: string;
+  };
+  await verifyOtp(page, code);
+  await see(page, 'Thank you for your payment');
+  return { fare: fee.attributes.amount, trip };
+};
+
+/** The trip as the signed-in user reads it. */
+export const readTrip = async (page: Page, id: string) => {
+  const reply = await page.request.get(`${ORIGIN}/api/v1/trips/${id}`);
+  assert.equal(reply.status(), 200);
+  return reply.json();
+};

@@ -1,0 +1,68 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { RequestDetailFrame } from '../shared/requests/RequestDetailFrame';
+import { useAccept } from '../shared/requests/useAccept';
+import { useQuietLoad } from '../shared/useQuietLoad';
+import { RideDetailSkeleton } from './RideDetailSkeleton';
+import { RideRequestDetail } from './RideRequestDetail';
+import { acceptRideRequest } from './rideRequestAccept';
+import { useTripDetail } from './useTripDetail';
+
+export const SKELETON_MS = 1_000;
+
+const wholeNumber = (value: unknown) => {
+  const n = Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/** A ride request in full, for a driver to read and take by sliding. */
+export function MainRideRequestDetail() {
+  const navigation = useNavigation<any>();
+  const { params } = useRoute<any>() as {
+    params?: { id?: string | number; rideTransitionId?: string | number };
+  };
+  const id = wholeNumber(params?.id);
+  const rideTransitionId = wholeNumber(params?.rideTransitionId);
+  const [skeleton, setSkeleton] = useState(true);
+  const { trip, load } = useTripDetail(id);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(() => setSkeleton(false), SKELETON_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  // The placeholder stands in for the busy overlay.
+  useQuietLoad(load, id);
+
+  const handleAccept = useAccept(
+    () => (rideTransitionId === undefined ? Promise.reject() : acceptRideRequest(rideTransitionId)),
+    () => {
+      if (mounted.current) navigation.navigate('InProgressRideDetail', { id });
+    },
+    // A fresh read shows whether the server took it after all.
+    () => void load(),
+  );
+
+  // Only a trip still waiting for a driver can be accepted, and never by its own rider: the
+  // server hands the rider's code to the rider alone.
+  const open = trip?.attributes.status === 'pending' && trip.attributes.otp === undefined;
+  return (
+    <RequestDetailFrame
+      placeholder={skeleton}
+      skeleton={<RideDetailSkeleton />}
+      onAccept={open ? handleAccept : undefined}
+      slideStyle={styles.slide}
+    >
+      <RideRequestDetail ride={trip ?? {}} />
+    </RequestDetailFrame>
+  );
+}
+
+const styles = StyleSheet.create({ slide: { marginBottom: 40, marginTop: 10 } });

@@ -1,0 +1,12 @@
+import { HubScreen } from '../shared/HubScreen';
+import { PendingRequestList } from './PendingRequestList';
+
+const rideHub = {
+  list: <PendingRequestList />,
+  addRoute: 'RideRequest',
+  addLabel: 'Book a ride',
+  addIconSize: 25,
+};
+
+/** A driver's ride hub: the rides driven, and a button to book one. */
+export const RideMain = () => <HubScreen {...rideHub} />;

@@ -1,0 +1,302 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { delay, http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+
+import { api, maps } from '../../../test/api';
+import { tripRecord, userDocument } from '../../../test/fixtures';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { paramsOf, RouteProbe } from '../../../test/routeProbe';
+import { requestLog, server } from '../../../test/server';
+import { slide } from '../../../test/slide';
+import { NO_ROUTE_MESSAGE } from '../../shared/trip/useRouteReading';
+import { RideMapDirection } from '../RideMapDirection';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(),
+  watchPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const location = Location as jest.Mocked<typeof Location>;
+
+const PICKUP = { latitude: 27.4728, longitude: 89.639 };
+const DESTINATION = { latitude: 27.4897, longitude: 89.6366 };
+
+const trip = (status: string, attributes: Record<string, unknown> = {}) =>
+  tripRecord({ status, ...attributes }, 30);
+
+// Where the phone is, and the road route the directions service answers with.
+let here = { latitude: 27.48, longitude: 89.63 };
+let route: { metres: number; fail?: boolean } = { metres: 0 };
+
+const serveRoutes = () =>
+  server.use(
+    http.get(maps('/maps/api/directions/json'), () =>
+      route.fail
+        ? HttpResponse.json({ status: 'ZERO_RESULTS', routes: [] })
+        : HttpResponse.json({
+            status: 'OK',
+            routes: [
+              {
+                legs: [{ distance: { value: route.metres }, duration: { value: 300 }, steps: [] }],
+              },
+            ],
+          }),
+    ),
+  );
+
+/** Answers each step with the next status; a code other than "123456" is refused. */
+const serveSteps = (next: Record<string, string>, wait = 0) =>
+  server.use(
+    http.put(api('/trips/30/transition'), async ({ request }) => {
+      const body = (await request.json()) as { trip: { action: string; trip_otp?: string } };
+      if (wait) await delay(wait);
+      if (body.trip.action === 'in_progress' && body.trip.trip_otp !== '123456') {
+        return HttpResponse.json({ error: "The rider's code is not valid" }, { status: 422 });
+      }
+      return HttpResponse.json({ data: trip(next[body.trip.action]), included: [] });
+    }),
+  );
+
+const transitions = () =>
+  requestLog.filter((r) => r.path === '/trips/30/transition').map((r) => r.body);
+
+const show = (status: string, user = userDocument({ role: 3, verified: true })) =>
+  renderWithApp(<RideMapDirection />, {
+    user,
+    route: { name: 'RideMapDirection', params: { trip: trip(status) } },
+    routes: { RideSummary: RouteProbe },
+  });
+
+/** Moves the phone, sets the next route's length and lets the 5,000 ms reading happen. */
+const drive = async (metres: number, at = { latitude: 27.48, longitude: 89.63 }) => {
+  here = { latitude: at.latitude + metres / 1e7, longitude: at.longitude };
+  route = { metres };
+  await act(() => jest.advanceTimersByTimeAsync(5_000));
+  await act(() => jest.advanceTimersByTimeAsync(50));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.clearAllMocks();
+  here = { latitude: 27.48, longitude: 89.63 };
+  route = { metres: 0 };
+  location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
+  location.getLastKnownPositionAsync.mockResolvedValue(null);
+  location.getCurrentPositionAsync.mockImplementation(
+    async () => ({ coords: { ...here, heading: 90 } }) as never,
+  );
+  serveRoutes();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('RideMapDirection position', () => {
+  it('reads the position at once and every 5,000 ms, asking the permission each time', async () => {
+    const { unmount } = show('accepted');
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(4_990));
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(2);
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2);
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads nothing when the permission answer comes after leaving', async () => {
+    let grant: (value: never) => void = () => {};
+    location.requestForegroundPermissionsAsync.mockReturnValue(
+      new Promise((resolve) => (grant = resolve)) as never,
+    );
+    const { unmount } = show('accepted');
+    unmount();
+    await act(async () => grant({ status: 'granted' } as never));
+    expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
+  it('keeps positions out of the log', async () => {
+    show('accepted');
+    await drive(1_200);
+    await screen.findByText('5.00 min : 1.2 km');
+    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toMatch(/27\.4|89\.6/);
+  });
+});
+
+describe('RideMapDirection automatic steps', () => {
+  it.each([
+    ['accepted', 200, 'arrived_near_pickup'],
+    ['accepted', 200.1, undefined],
+    ['accepted', 0, undefined],
+    ['in_progress', 200, 'complete'],
+    ['in_progress', 200.1, undefined],
+    ['arrived_near_pickup', 100, undefined],
+    ['arrived_for_pickup', 100, undefined],
+  ])('at %s a route of %d m sends %s', async (status, metres, action) => {
+    serveSteps({ arrived_near_pickup: 'arrived_near_pickup', complete: 'completed' });
+    show(status);
+    await drive(metres);
+    await waitFor(() => expect(transitions()).toEqual(action ? [{ trip: { action } }] : []));
+  });
+
+  it('sends one step while it is under way, however many near positions come', async () => {
+    serveSteps({ arrived_near_pickup: 'arrived_near_pickup' }, 12_000);
+    show('accepted');
+    await drive(150);
+    await drive(120);
+    await drive(100);
+    expect(transitions()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(12_000));
+    expect(await screen.findByText('Slide to arrive at pickup')).toBeOnTheScreen();
+    expect(transitions()).toHaveLength(1);
+  });
+
+  it('sends no step once the screen is left', async () => {
+    serveSteps({ arrived_near_pickup: 'arrived_near_pickup' });
+    const { unmount } = show('accepted');
+    await drive(1_000);
+    unmount();
+    route = { metres: 100 };
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(transitions()).toEqual([]);
+  });
+
+  it('without a road route tells the driver and steps by the straight line', async () => {
+    serveSteps({ arrived_near_pickup: 'arrived_near_pickup' });
+    route = { metres: 0, fail: true };
+    show('accepted');
+    expect(await screen.findByText(NO_ROUTE_MESSAGE)).toBeOnTheScreen();
+    here = { latitude: PICKUP.latitude + 0.001, longitude: PICKUP.longitude };
+    await act(() => jest.advanceTimersByTimeAsync(5_050));
+    await waitFor(() =>
+      expect(transitions()).toEqual([{ trip: { action: 'arrived_near_pickup' } }]),
+    );
+  });
+});
+
+describe('RideMapDirection completion', () => {
+  it('opens the completion sheet on a completed answer, and the summary gets that record', async () => {
+    serveSteps({ complete: 'completed' });
+    const { store } = show('in_progress');
+    const profile = store.state.changeProfile;
+    await drive(150, DESTINATION);
+    expect(await screen.findByText('Ride Completed!')).toBeOnTheScreen();
+    expect(screen.getByText(/Thank you, Pema, for your/)).toBeOnTheScreen();
+    expect(store.state.changeProfile).not.toBe(profile);
+    fireEvent.press(screen.getByText('Check Summary'));
+    await screen.findByTestId('route-RideSummary');
+    expect(paramsOf(screen.getByTestId, 'RideSummary').ride.attributes.status).toBe('completed');
+  });
+
+  it('opens no sheet for an answer that is not completed', async () => {
+    serveSteps({ complete: 'in_progress' });
+    show('in_progress');
+    await drive(150);
+    await waitFor(() => expect(transitions()).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText('Ride Completed!')).toBeNull();
+  });
+
+  it('a failed "complete" shows the error, opens no sheet and is sent again at the next position', async () => {
+    server.use(
+      http.put(api('/trips/30/transition'), () =>
+        HttpResponse.json({ error: 'Server busy' }, { status: 500 }),
+      ),
+    );
+    show('in_progress');
+    // The first reading and its route are in before the phone moves.
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    await drive(150);
+    // Read at once: waiting would let the next reading happen.
+    expect(screen.getByText('Server busy')).toBeOnTheScreen();
+    expect(screen.queryByText('Ride Completed!')).toBeNull();
+    expect(transitions()).toHaveLength(1);
+    serveSteps({ complete: 'completed' });
+    // The phone stands still: the same position and route distance.
+    await drive(150);
+    expect(await screen.findByText('Ride Completed!')).toBeOnTheScreen();
+    expect(transitions()).toEqual([
+      { trip: { action: 'complete' } },
+      { trip: { action: 'complete' } },
+    ]);
+  });
+
+  it('thanks a driver without a first name as "No Name"', async () => {
+    serveSteps({ complete: 'completed' });
+    show('in_progress', userDocument({ role: 3, verified: true, profile: { first_name: '' } }));
+    await drive(150);
+    expect(await screen.findByText('No Name')).toBeOnTheScreen();
+  });
+});
+
+describe("RideMapDirection rider's code", () => {
+  it('keeps digits only, six at most, and offers "Start" at six', async () => {
+    show('arrived_for_pickup');
+    const field = screen.getByPlaceholderText('Enter rider otp');
+    fireEvent.changeText(field, '12a3');
+    expect(screen.getByDisplayValue('123')).toBeOnTheScreen();
+    fireEvent.changeText(field, '12345');
+    expect(screen.queryByText('Start ->')).toBeNull();
+    fireEvent.changeText(field, '1234567');
+    expect(screen.getByDisplayValue('123456')).toBeOnTheScreen();
+    expect(screen.getByText('Start ->')).toBeOnTheScreen();
+  });
+
+  it('sends the code in the body, never the address; a refused one stays to be corrected', async () => {
+    serveSteps({ in_progress: 'in_progress' });
+    show('arrived_for_pickup');
+    const field = screen.getByPlaceholderText('Enter rider otp');
+    fireEvent.changeText(field, '654321');
+    slide('Start');
+    expect(await screen.findByText("The rider's code is not valid")).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('654321')).toBeOnTheScreen();
+    fireEvent.changeText(field, '123456');
+    slide('Start');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    await waitFor(() => expect(transitions()).toHaveLength(2));
+    expect(transitions()[1]).toEqual({ trip: { action: 'in_progress', trip_otp: '123456' } });
+    const sent = requestLog.filter((r) => r.path === '/trips/30/transition');
+    expect(sent.every((r) => Object.keys(r.query).length === 0)).toBe(true);
+  });
+
+  it('a second slide while the step is under way sends nothing more', async () => {
+    serveSteps({ arrived_for_pickup: 'arrived_for_pickup' }, 3_000);
+    show('arrived_near_pickup');
+    slide('Arrived');
+    slide('Arrived');
+    await act(() => jest.advanceTimersByTimeAsync(3_100));
+    expect(await screen.findByPlaceholderText('Enter rider otp')).toBeOnTheScreen();
+    expect(transitions()).toEqual([{ trip: { action: 'arrived_for_pickup' } }]);
+  });
+
+  it('"Arrived" sends arrived_for_pickup', async () => {
+    serveSteps({ arrived_for_pickup: 'arrived_for_pickup' });
+    show('arrived_near_pickup');
+    slide('Arrived');
+    expect(await screen.findByPlaceholderText('Enter rider otp')).toBeOnTheScreen();
+    expect(transitions()).toEqual([{ trip: { action: 'arrived_for_pickup' } }]);
+  });
+});
+
+describe('RideMapDirection hand-off', () => {
+  it.each([
+    ['accepted', PICKUP],
+    ['in_progress', DESTINATION],
+  ])('at %s hands the way to the target over https', async (status, end) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    show(status);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    fireEvent.press(screen.getByRole('button', { name: 'Navigate' }));
+    await waitFor(() => expect(open).toHaveBeenCalled());
+    expect(open.mock.calls[0][0]).toBe(
+      `https://maps.apple.com/?saddr=27.48,89.63&daddr=${end.latitude},${end.longitude}&dirflg=d`,
+    );
+  });
+});

@@ -1,0 +1,71 @@
+// The driver's steps of a trip, from the way to the pickup to completion.
+import type { FastifyInstance } from 'fastify';
+import { forbidden, HttpError, notFound, unprocessable } from '../errors';
+import { member, optionalString, pathId, requiredString } from '../params';
+import { requireUser } from '../session';
+import { notifyTripStatus } from '../tripNotifications';
+import { tripDocument, tripsOf, type TripStatus } from '../trips';
+
+/** Each action of the driver, the status it needs and the one it leads to. */
+export const tripSteps: Record<string, { from: TripStatus; to: TripStatus }> = {
+  arrived_near_pickup: { from: 'accepted', to: 'arrived_near_pickup' },
+  arrived_for_pickup: { from: 'arrived_near_pickup', to: 'arrived_for_pickup' },
+  in_progress: { from: 'arrived_for_pickup', to: 'in_progress' },
+  complete: { from: 'in_progress', to: 'completed' },
+};
+
+/** Wrong codes a trip takes before each further try has to wait. */
+export const FREE_CODE_TRIES = 5;
+export const CODE_WAIT_MS = 30_000;
+
+/** The time the code checks go by; tests move it on. */
+export const codeClock = { now: () => Date.now() };
+
+type CodeTries = { id: number; wrong: number; waitUntil: number };
+
+export default async function tripTransitionsRoutes(app: FastifyInstance) {
+  const { store } = app;
+  const trips = tripsOf(store);
+  const tries = store.collection<CodeTries>('trip_code_tries');
+
+  // The transition travels in the JSON body: the rider's code must not stand in an address.
+  app.put('/trips/:id/transition', async (request) => {
+    const user = requireUser(request);
+    const trip = trips.get(pathId((request.params as { id?: string }).id));
+    if (!trip) throw notFound();
+    const input = member(request.body, 'trip');
+    const action = requiredString(input, 'action');
+    const code = optionalString(input, 'trip_otp') ?? '';
+    const step = tripSteps[action];
+    if (!step) throw unprocessable(`Unknown action ${action}`);
+    if (trip.driverId !== user.id) throw forbidden("Only the ride's driver moves it on");
+    if (trip.status !== step.from) {
+      throw unprocessable(`The ride is ${trip.status.replace(/_/g, ' ')}`);
+    }
+    if (action === 'in_progress') {
+      const held = tries.get(trip.id) ?? { id: trip.id, wrong: 0, waitUntil: 0 };
+      const now = codeClock.now();
+      if (now < held.waitUntil) {
+        const seconds = Math.ceil((held.waitUntil - now) / 1000);
+        throw new HttpError(429, {
+          error: `Too many wrong codes: try again in ${seconds} seconds`,
+        });
+      }
+      if (code !== trip.otp) {
+        held.wrong += 1;
+        // The code cannot be issued again, so from the fifth wrong one each try waits.
+        if (held.wrong >= FREE_CODE_TRIES) held.waitUntil = now + CODE_WAIT_MS;
+        tries.set(trip.id, held);
+        throw unprocessable("The rider's code is not valid");
+      }
+      tries.delete(trip.id);
+    }
+    trip.status = step.to;
+    if (step.to === 'completed') {
+      user.rideCount += 1;
+      user.totalEarned += trip.totalFees;
+    }
+    notifyTripStatus(app, trip);
+    return tripDocument(request, trip, user.id);
+  });
+}
