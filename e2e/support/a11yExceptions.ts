@@ -147,6 +147,13 @@ export const colourExceptions: ColourException[] = [
     texts: ['Received'],
   },
   {
+    colour: '#999',
+    foreground: '#999999',
+    background: '#FFFFFF',
+    element: 'ride request lists: the "--- End of List ---" footer',
+    texts: ['--- End of List ---'],
+  },
+  {
     colour: '#3ebf1a',
     foreground: '#FA4747',
     background: '#3EBF1A',

@@ -11,8 +11,8 @@ type Props = {
 /** Thanks the driver once the ride is completed; a tap outside does not close it. */
 export function RideCompletedSheet({ visible, firstName, onSummary }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide">
-      <View style={styles.dim}>
+    <Modal accessibilityLabel="Ride Completed!" visible={visible} transparent animationType="slide">
+      <View style={styles.dim} role="region" aria-label="Ride Completed!">
         <View style={styles.sheet} testID="ride-completed">
           <Text style={styles.title}>Ride Completed!</Text>
           <Text style={styles.thanks}>

@@ -59,11 +59,7 @@ export const SwipableItem = memo(function SwipableItem({ request }: Props) {
         </>
       }
     >
-      <Pressable
-        onPress={handleDetail}
-        accessibilityRole="button"
-        accessibilityLabel={`Ride from ${details.pickup_point ?? ''} to ${details.destination ?? ''}`}
-      >
+      <Pressable onPress={handleDetail} accessibilityRole="button">
         <DottedLocation pickupLoc={details.pickup_point} destLoc={details.destination} />
       </Pressable>
     </SwipeCard>
