@@ -5,6 +5,8 @@ type Props = {
   visible: boolean;
   /** The platform's back action. */
   onRequestClose: () => void;
+  animationType?: 'fade' | 'slide';
+  backdropStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
   /** What a screen reader calls the dialog. */
   label?: string;
@@ -15,6 +17,8 @@ type Props = {
 export function DimmedModal({
   visible,
   onRequestClose,
+  animationType = 'fade',
+  backdropStyle,
   cardStyle,
   label = 'Dialog',
   children,
@@ -24,12 +28,14 @@ export function DimmedModal({
       accessibilityLabel={label}
       transparent
       visible={visible}
-      animationType="fade"
+      animationType={animationType}
       onRequestClose={onRequestClose}
     >
       {/* The browser draws a modal outside the app's main landmark: it needs its own. */}
-      <View style={styles.backdrop} role="region" aria-label={label}>
-        <View style={[styles.card, cardStyle]}>{children}</View>
+      <View style={[styles.backdrop, backdropStyle]} role="region" aria-label={label}>
+        <View style={[styles.card, cardStyle]} accessibilityViewIsModal>
+          {children}
+        </View>
       </View>
     </Modal>
   );

@@ -51,12 +51,8 @@ import { PendingRequestList } from '../../screens/ride/PendingRequestList';
 import { RideMain } from '../../screens/ride/RideMain';
 import { RideMapDirection } from '../../screens/ride/RideMapDirection';
 import { RideSummary } from '../../screens/ride/RideSummary';
-import { Placeholder } from './Placeholder';
 
-/**
- * The screen behind every route of every navigator, by component name. A screen that is not
- * built yet shows `Placeholder`; replace its one line (and add its import) when it lands.
- */
+/** The screen behind every route of every navigator, by component name. */
 export const screenComponents = {
   // signed out
   CustomSplashScreen: CustomSplashScreen,
@@ -115,9 +111,3 @@ export const screenComponents = {
   RegisterAsWalker,
   RegisterAsDriver,
 } satisfies Record<string, ComponentType<any>>;
-
-/** Component names still shown by the placeholder; a test keeps this list honest. */
-export const placeholderScreens = () =>
-  Object.entries(screenComponents)
-    .filter(([, component]) => component === Placeholder)
-    .map(([name]) => name);

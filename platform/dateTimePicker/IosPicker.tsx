@@ -1,7 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { PickerButtons } from './PickerButtons';
 import type { DateTimePickerProps } from './types';
 
 /** The date and time spinner in a sheet, with Cancel and Confirm. */
@@ -30,18 +31,12 @@ export function IosPicker({ isVisible, date, onConfirm, onCancel, testID }: Date
             display="spinner"
             onValueChange={(_event, value) => setChosen(value)}
           />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(chosen)}
-              style={styles.button}
-            >
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
+          <PickerButtons
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(chosen)}
+            rowStyle={styles.buttons}
+            buttonStyle={styles.button}
+          />
         </View>
       </View>
     </Modal>
@@ -56,8 +51,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
+  buttons: { paddingHorizontal: 24 },
   button: { paddingVertical: 12, paddingHorizontal: 16 },
-  cancel: { color: '#ff573a', fontSize: 16 },
-  confirm: { color: '#007AFF', fontSize: 16, fontWeight: 'bold' },
 });

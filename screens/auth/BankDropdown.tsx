@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
-
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useDropdownSearch } from '../../components/helpers/useDropdownSearch';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { bankList, type BankOption } from '../../store/signUpValues';
 
@@ -13,19 +13,11 @@ type Props = {
 
 const keyOf = (option: BankOption) => option.value;
 const rowText = (option: BankOption) => option.label;
+const matches = (option: BankOption, needle: string) => option.label.toLowerCase().includes(needle);
 
 /** The searchable bank choice of the sign-up forms; it is not a form field. */
 export function BankDropdown({ bank, setBank }: Props) {
-  const [search, setSearch] = useState('');
-  const [focused, setFocused] = useState(false);
-
-  const options = useMemo(() => {
-    const needle = search.toLowerCase();
-    return needle ? bankList.filter((b) => b.label.toLowerCase().includes(needle)) : [...bankList];
-  }, [search]);
-
-  const onFocus = useCallback(() => setFocused(true), []);
-  const onBlur = useCallback(() => setFocused(false), []);
+  const { options, onSearch, onFocus, onBlur, boxText } = useDropdownSearch(bankList, matches);
   const onPick = useCallback((option: BankOption) => setBank(option.value), [setBank]);
 
   const chosen = bankList.find((b) => b.value === bank);
@@ -35,9 +27,9 @@ export function BankDropdown({ bank, setBank }: Props) {
       data={options}
       keyOf={keyOf}
       rowText={rowText}
-      boxText={focused ? '...' : (chosen?.label ?? 'Select Bank')}
+      boxText={boxText(chosen?.label ?? 'Select Bank')}
       searchPlaceholder="Search..."
-      onSearch={setSearch}
+      onSearch={onSearch}
       onPick={onPick}
       onFocus={onFocus}
       onBlur={onBlur}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Formik, getIn } from 'formik';
+import { getIn } from 'formik';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { userServices } from '../../api/userServices';
 import { fieldErrorStyles } from '../../components/styles/fieldErrorStyles';
@@ -12,8 +12,6 @@ import { deliverySignUpInitialValue, type CustomerSignUpValues } from '../../sto
 import { useAppDispatch } from '../../store/StoreContext';
 import { useOnce } from '../shared/useOnce';
 import { BankDropdown } from './BankDropdown';
-import { DisclaimerAgreement } from './DisclaimerAgreement';
-import { DisclaimerModel } from './DisclaimerModel';
 import { GenderChoice, type Gender } from './GenderChoice';
 import { PasswordField } from './PasswordField';
 import {
@@ -24,7 +22,7 @@ import {
   SignUpTextFields,
   type SignUpTextField,
 } from './SignUpTextFields';
-import { SignUpHeader } from './SignUpHeader';
+import { SignUpForm } from './SignUpForm';
 import { customerSignUpBody, passwordsMatch } from './signUpBody';
 
 const contactFields = [cidField, ...phoneAndEmailFields];
@@ -44,15 +42,11 @@ export function CustomerSignup() {
   const dispatch = useAppDispatch();
   const [gender, setGender] = useState<Gender>('male');
   const [bank, setBank] = useState<string | null>(null);
-  const [agreed, setAgreed] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirmation, setShowConfirmation] = useState(false);
-  const [modalVisible, setModalVisible] = useState(false);
 
   const handleClickShowPassword = () => setShowPassword((shown) => !shown);
   const handleClickConfirmPassword = () => setShowConfirmation((shown) => !shown);
-  const toggleCheckbox = () => setAgreed((ticked) => !ticked);
-  const openModel = () => setModalVisible(true);
 
   const onSubmit = useOnce(async (values: CustomerSignUpValues) => {
     try {
@@ -69,76 +63,57 @@ export function CustomerSignup() {
   });
 
   return (
-    <View style={styles.screen}>
-      <SignUpHeader />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Formik
-            initialValues={deliverySignUpInitialValue}
-            validationSchema={deliverySignUpValidation}
-            validate={passwordsMatch}
-            onSubmit={onSubmit}
-          >
-            {({ handleSubmit, errors, touched }) => {
-              const mismatch =
-                getIn(touched, 'password_confirmation') && getIn(errors, 'password_confirmation');
-              return (
-                <View>
-                  <Text style={styles.heading}>Personal Information</Text>
-                  <SignUpTextFields fields={personalFields} />
-                  <PasswordField
-                    name="password"
-                    placeholder="Password"
-                    visible={showPassword}
-                    onToggle={handleClickShowPassword}
-                    {...SIGN_UP_INPUT}
-                  />
-                  <PasswordField
-                    name="password_confirmation"
-                    placeholder="Password Confirmation"
-                    visible={showConfirmation}
-                    onToggle={handleClickConfirmPassword}
-                    {...SIGN_UP_INPUT}
-                  />
-                  {mismatch ? (
-                    <Text
-                      style={fieldErrorStyles.error}
-                      accessibilityRole="alert"
-                      accessibilityLiveRegion="polite"
-                    >
-                      {String(mismatch)}
-                    </Text>
-                  ) : null}
-                  <GenderChoice gender={gender} setGender={setGender} />
-                  <SignUpTextFields fields={contactFields} />
-                  <View style={styles.bank}>
-                    <BankDropdown bank={bank} setBank={setBank} />
-                  </View>
-                  <SignUpTextFields fields={accountFields} />
-                  <Text style={styles.heading}>Select service</Text>
-                  <DisclaimerAgreement
-                    agreed={agreed}
-                    toggleCheckbox={toggleCheckbox}
-                    openModel={openModel}
-                    onSubmit={() => handleSubmit()}
-                  />
-                </View>
-              );
-            }}
-          </Formik>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <DisclaimerModel modalVisible={modalVisible} setModalVisible={setModalVisible} />
-    </View>
+    <SignUpForm
+      initialValues={deliverySignUpInitialValue}
+      validationSchema={deliverySignUpValidation}
+      validate={passwordsMatch}
+      onSubmit={onSubmit}
+    >
+      {({ errors, touched }) => {
+        const mismatch =
+          getIn(touched, 'password_confirmation') && getIn(errors, 'password_confirmation');
+        return (
+          <>
+            <Text style={styles.heading}>Personal Information</Text>
+            <SignUpTextFields fields={personalFields} />
+            <PasswordField
+              name="password"
+              placeholder="Password"
+              visible={showPassword}
+              onToggle={handleClickShowPassword}
+              {...SIGN_UP_INPUT}
+            />
+            <PasswordField
+              name="password_confirmation"
+              placeholder="Password Confirmation"
+              visible={showConfirmation}
+              onToggle={handleClickConfirmPassword}
+              {...SIGN_UP_INPUT}
+            />
+            {mismatch ? (
+              <Text
+                style={fieldErrorStyles.error}
+                accessibilityRole="alert"
+                accessibilityLiveRegion="polite"
+              >
+                {String(mismatch)}
+              </Text>
+            ) : null}
+            <GenderChoice gender={gender} setGender={setGender} />
+            <SignUpTextFields fields={contactFields} />
+            <View style={styles.bank}>
+              <BankDropdown bank={bank} setBank={setBank} />
+            </View>
+            <SignUpTextFields fields={accountFields} />
+            <Text style={styles.heading}>Select service</Text>
+          </>
+        );
+      }}
+    </SignUpForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  body: { paddingHorizontal: '8%', paddingBottom: 40 },
   heading: { fontSize: 18, fontWeight: 'bold', color: 'black', marginVertical: 12 },
   bank: { marginBottom: 11 },
 });

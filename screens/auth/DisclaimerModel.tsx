@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { DimmedModal } from '../../components/DimmedModal';
 import { BRAND_GREEN } from '../../components/styles/colors';
 
 type Props = {
@@ -20,36 +21,25 @@ const TERMS =
 export function DisclaimerModel({ modalVisible, setModalVisible }: Props) {
   const close = () => setModalVisible(false);
   return (
-    <Modal
-      accessibilityLabel="Disclaimer"
+    <DimmedModal
+      label="Disclaimer"
       visible={modalVisible}
-      transparent
-      animationType="fade"
       onRequestClose={close}
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop} role="region" aria-label="Disclaimer">
-        <View style={styles.card} accessibilityViewIsModal>
-          <Text style={styles.text}>
-            By using Vuro Service and/or Platform, you represent, warrant and undertake that:
-          </Text>
-          <Text style={styles.text}>{TERMS}</Text>
-          <Pressable accessibilityRole="button" onPress={close} style={styles.ok}>
-            <Text style={styles.okText}>Ok</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.text}>
+        By using Vuro Service and/or Platform, you represent, warrant and undertake that:
+      </Text>
+      <Text style={styles.text}>{TERMS}</Text>
+      <Pressable accessibilityRole="button" onPress={close} style={styles.ok}>
+        <Text style={styles.okText}>Ok</Text>
+      </Pressable>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: '93%', backgroundColor: BRAND_GREEN, borderRadius: 12, padding: 20 },
+  card: { width: '93%', backgroundColor: BRAND_GREEN, borderRadius: 12, alignItems: 'stretch' },
   text: { color: 'white', fontSize: 15, textAlign: 'justify', marginBottom: 14 },
   ok: { width: '100%', backgroundColor: 'white', borderRadius: 8, paddingVertical: 12 },
   okText: { color: 'black', fontWeight: 'bold', textAlign: 'center' },

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Field, Formik } from 'formik';
+import { Field } from 'formik';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { userServices } from '../../api/userServices';
 import { CustomInput } from '../../components/CustomInput';
@@ -11,8 +11,6 @@ import { driverSignUpInitialValue, type CourierSignUpValues } from '../../store/
 import { useOnce } from '../shared/useOnce';
 import { usePhotoUpload } from '../shared/usePhotoUpload';
 import { BankDetails } from './BankDetails';
-import { DisclaimerAgreement } from './DisclaimerAgreement';
-import { DisclaimerModel } from './DisclaimerModel';
 import { courierRoleId, driverSignUpBody, type CourierRole } from './driverSignUpBody';
 import { GenderChoice, type Gender } from './GenderChoice';
 import { PhotoBox } from './PhotoBox';
@@ -24,7 +22,7 @@ import {
   SIGN_UP_INPUT,
   SignUpTextFields,
 } from './SignUpTextFields';
-import { SignUpHeader } from './SignUpHeader';
+import { SignUpForm } from './SignUpForm';
 import { VehicleDetail } from './VehicleDetail';
 
 /** A new driver or walker signs up directly; the courier code screen follows. */
@@ -33,8 +31,6 @@ export function DriverSignup() {
   const route = useRoute<any>();
   const selectedRide: unknown = route.params?.selectedRide;
   const [role, setRole] = useState<CourierRole>('driver');
-  const [agreed, setAgreed] = useState(false);
-  const [modalVisible, setModalVisible] = useState(false);
   const [bank, setBank] = useState<string | null>(null);
   const [gender, setGender] = useState<Gender>('male');
   const [vehicleType, setVehicleType] = useState<string | null>(null);
@@ -42,8 +38,6 @@ export function DriverSignup() {
   const licencePhoto = usePhotoUpload();
   const vehiclePhoto = usePhotoUpload();
 
-  const toggleCheckbox = () => setAgreed((ticked) => !ticked);
-  const openModel = () => setModalVisible(true);
   const uploadCid = () =>
     pickFromLibrary(null, cidPhoto.imageUpload, { width: 300, height: 400 }, false);
 
@@ -73,88 +67,69 @@ export function DriverSignup() {
   });
 
   return (
-    <View style={styles.screen}>
-      <SignUpHeader />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Formik
-            initialValues={driverSignUpInitialValue}
-            // Read at every validation, so it follows the role choice.
-            validationSchema={() =>
-              role === 'driver' ? driverSignUpValidateSchema : walkerValidateSchema
-            }
-            onSubmit={onSubmit}
-          >
-            {({ handleSubmit }) => (
-              <View>
-                {selectedRide === false ? (
-                  <View style={styles.row} accessibilityRole="radiogroup">
-                    <RadioCheckBox
-                      label="Driver"
-                      checked={role === 'driver'}
-                      onPress={() => setRole('driver')}
-                    />
-                    <RadioCheckBox
-                      label="Walker"
-                      checked={role === 'walker'}
-                      onPress={() => setRole('walker')}
-                    />
-                  </View>
-                ) : null}
-                <Text style={styles.heading}>Personal Information</Text>
-                <SignUpTextFields fields={[...personalFields, cidField]} />
-                <PhotoBox
-                  preview={cidPhoto.displayImage}
-                  emptyCaption="Upload CID"
-                  chosenCaption="Change CID"
-                  pictureLabel="CID picture"
-                  onPress={uploadCid}
-                  uploading={cidPhoto.uploading}
-                  failed={cidPhoto.failed}
-                />
-                <SignUpTextFields fields={phoneAndEmailFields} />
-                <Field
-                  component={CustomInput}
-                  name="password"
-                  label="Password"
-                  placeholder="Password"
-                  secureTextEntry
-                  autoCapitalize="none"
-                  {...SIGN_UP_INPUT}
-                />
-                <GenderChoice gender={gender} setGender={setGender} />
-                {role === 'driver' ? (
-                  <VehicleDetail
-                    vehicleType={vehicleType}
-                    setVehicleType={setVehicleType}
-                    licencePhoto={licencePhoto}
-                    vehiclePhoto={vehiclePhoto}
-                    inputStyle={SIGN_UP_INPUT.style}
-                  />
-                ) : null}
-                <BankDetails bank={bank} setBank={setBank} />
-                <DisclaimerAgreement
-                  agreed={agreed}
-                  toggleCheckbox={toggleCheckbox}
-                  openModel={openModel}
-                  onSubmit={() => handleSubmit()}
-                />
-              </View>
-            )}
-          </Formik>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <DisclaimerModel modalVisible={modalVisible} setModalVisible={setModalVisible} />
-    </View>
+    <SignUpForm
+      initialValues={driverSignUpInitialValue}
+      // Read at every validation, so it follows the role choice.
+      validationSchema={() =>
+        role === 'driver' ? driverSignUpValidateSchema : walkerValidateSchema
+      }
+      onSubmit={onSubmit}
+    >
+      {() => (
+        <>
+          {selectedRide === false ? (
+            <View style={styles.row} accessibilityRole="radiogroup">
+              <RadioCheckBox
+                label="Driver"
+                checked={role === 'driver'}
+                onPress={() => setRole('driver')}
+              />
+              <RadioCheckBox
+                label="Walker"
+                checked={role === 'walker'}
+                onPress={() => setRole('walker')}
+              />
+            </View>
+          ) : null}
+          <Text style={styles.heading}>Personal Information</Text>
+          <SignUpTextFields fields={[...personalFields, cidField]} />
+          <PhotoBox
+            preview={cidPhoto.displayImage}
+            emptyCaption="Upload CID"
+            chosenCaption="Change CID"
+            pictureLabel="CID picture"
+            onPress={uploadCid}
+            uploading={cidPhoto.uploading}
+            failed={cidPhoto.failed}
+          />
+          <SignUpTextFields fields={phoneAndEmailFields} />
+          <Field
+            component={CustomInput}
+            name="password"
+            label="Password"
+            placeholder="Password"
+            secureTextEntry
+            autoCapitalize="none"
+            {...SIGN_UP_INPUT}
+          />
+          <GenderChoice gender={gender} setGender={setGender} />
+          {role === 'driver' ? (
+            <VehicleDetail
+              vehicleType={vehicleType}
+              setVehicleType={setVehicleType}
+              licencePhoto={licencePhoto}
+              vehiclePhoto={vehiclePhoto}
+              inputStyle={SIGN_UP_INPUT.style}
+            />
+          ) : null}
+          <BankDetails bank={bank} setBank={setBank} />
+        </>
+      )}
+    </SignUpForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  body: { paddingHorizontal: '8%', paddingBottom: 40 },
   heading: { fontSize: 18, fontWeight: 'bold', color: 'black', marginVertical: 12 },
   row: { flexDirection: 'row', marginTop: 12 },
 });

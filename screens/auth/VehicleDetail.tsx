@@ -1,10 +1,11 @@
 import { Field } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { readVehicles, type VehicleRecord } from '../../api/vehicleRecords';
 import { vehicleListServices } from '../../api/userServices';
 import { CustomInput } from '../../components/CustomInput';
+import { useDropdownSearch } from '../../components/helpers/useDropdownSearch';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
 import { pickFromLibrary, type PhotoUpload } from './PhotoTile';
@@ -26,6 +27,8 @@ type Props = {
 
 const keyOf = (vehicle: VehicleRecord) => vehicle.id;
 const rowText = (vehicle: VehicleRecord) => vehicle.attributes.name ?? '';
+const matches = (vehicle: VehicleRecord, needle: string) =>
+  rowText(vehicle).toLowerCase().includes(needle.trim());
 
 /** The vehicle block of the driver forms: type, number, licence number and two pictures. */
 export function VehicleDetail({
@@ -36,8 +39,6 @@ export function VehicleDetail({
   inputStyle,
 }: Props) {
   const [vehicles, setVehicles] = useState<VehicleRecord[]>([]);
-  const [focus, setFocus] = useState(false);
-  const [search, setSearch] = useState('');
   const licenseRefRBSheet = useRef<BottomSheetHandle>(null);
   const vehicleRefRBSheet = useRef<BottomSheetHandle>(null);
 
@@ -55,13 +56,7 @@ export function VehicleDetail({
     };
   }, []);
 
-  const options = useMemo(() => {
-    const needle = search.trim().toLowerCase();
-    return needle ? vehicles.filter((v) => rowText(v).toLowerCase().includes(needle)) : vehicles;
-  }, [search, vehicles]);
-
-  const onFocus = useCallback(() => setFocus(true), []);
-  const onBlur = useCallback(() => setFocus(false), []);
+  const { options, onSearch, onFocus, onBlur, boxText } = useDropdownSearch(vehicles, matches);
   const onPick = useCallback(
     (vehicle: VehicleRecord) => setVehicleType(vehicle.id),
     [setVehicleType],
@@ -81,9 +76,9 @@ export function VehicleDetail({
         data={options}
         keyOf={keyOf}
         rowText={rowText}
-        boxText={focus ? '...' : chosen ? rowText(chosen) : 'Select vehicle type'}
+        boxText={boxText(chosen ? rowText(chosen) : 'Select vehicle type')}
         searchPlaceholder="Search..."
-        onSearch={setSearch}
+        onSearch={onSearch}
         onPick={onPick}
         onFocus={onFocus}
         onBlur={onBlur}

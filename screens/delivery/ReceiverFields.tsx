@@ -1,8 +1,9 @@
 import { Field } from 'formik';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { CustomInput } from '../../components/CustomInput';
+import { useDropdownSearch } from '../../components/helpers/useDropdownSearch';
 import { RadioCheckBox } from '../../components/RadioCheckBox';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
@@ -19,6 +20,8 @@ type Props = {
 
 const keyOf = (option: ReceiverOption) => option.value;
 const rowText = (option: ReceiverOption) => option.name || 'No Name';
+const matches = (option: ReceiverOption, needle: string) =>
+  option.name.toLowerCase().includes(needle) || option.label.toLowerCase().includes(needle);
 
 /** Whether the receiver has an account, then the dropdown of users or the typed receiver. */
 export function ReceiverFields({
@@ -29,21 +32,8 @@ export function ReceiverFields({
   pickError,
 }: Props) {
   const users = useReceiverList();
-  const [search, setSearch] = useState('');
-  const [focused, setFocused] = useState(false);
-
-  const options = useMemo(() => {
-    const all = users.map(receiverOption);
-    const needle = search.toLowerCase();
-    if (!needle) return all;
-    return all.filter(
-      (option) =>
-        option.name.toLowerCase().includes(needle) || option.label.toLowerCase().includes(needle),
-    );
-  }, [users, search]);
-
-  const onFocus = useCallback(() => setFocused(true), []);
-  const onBlur = useCallback(() => setFocused(false), []);
+  const all = useMemo(() => users.map(receiverOption), [users]);
+  const { options, onSearch, onFocus, onBlur, boxText } = useDropdownSearch(all, matches);
 
   return (
     <View>
@@ -59,9 +49,9 @@ export function ReceiverFields({
             data={options}
             keyOf={keyOf}
             rowText={rowText}
-            boxText={focused ? '...' : (receiver?.label ?? 'Select Receiver')}
+            boxText={boxText(receiver?.label ?? 'Select Receiver')}
             searchPlaceholder="Search by phone number"
-            onSearch={setSearch}
+            onSearch={onSearch}
             onPick={setReceiver}
             onFocus={onFocus}
             onBlur={onBlur}

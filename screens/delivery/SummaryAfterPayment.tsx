@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { JsonApiRecord } from '../../api/jsonApi';
 import type { ParcelAttributes } from '../../api/parcelRecords';
-import { DottedLocation } from '../../components/DottedLocation';
 import { commonText } from '../../components/styles/commonText';
 import { requestStyle } from '../../components/styles/requestStyle';
 import { ParcelImage } from './ParcelImage';
 import { PersonCard, type Person } from './PersonCard';
 import { titleCase } from './titleCase';
 import { HomeOkButton } from '../shared/HomeOkButton';
+import { ParcelPlaces } from './ParcelPlaces';
 
 type Params = {
   delivery_data?: { attributes?: ParcelAttributes };
@@ -69,12 +69,7 @@ export function SummaryAfterPayment() {
         </View>
 
         <View style={[requestStyle.boxContainer, requestStyle.boxBody]}>
-          <DottedLocation
-            pickupLoc={parcel.pick_up_point}
-            destLoc={parcel.destination}
-            pickupNote={parcel.pickup_note}
-            destinationNote={parcel.destination_note}
-          />
+          <ParcelPlaces parcel={parcel} />
         </View>
 
         <View style={[requestStyle.boxContainer, requestStyle.boxBody]}>

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationRecord } from '../../api/notificationRecords';
+import { DimmedModal } from '../../components/DimmedModal';
 import { BRAND_GREEN } from '../../components/styles/colors';
 import { longDate } from './notificationDates';
 
@@ -14,43 +15,39 @@ type Props = {
 /** One notification in a card over the list; only "Close" puts it away. */
 export function NotificationDialog({ visible, record, onClose }: Props) {
   return (
-    <Modal
-      accessibilityLabel="Notification"
+    <DimmedModal
+      label="Notification"
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={() => {}}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop} role="region" aria-label="Notification">
-        <View style={styles.card} accessibilityViewIsModal>
-          <View style={styles.band}>
-            <Ionicons name="notifications" size={20} color="white" />
-            <Text style={styles.title}>Notification</Text>
-          </View>
-          <Text style={styles.text}>{record?.attributes?.text ?? ''}</Text>
-          <View style={styles.dateLine}>
-            <Ionicons name="time-outline" size={16} color={BRAND_GREEN} />
-            <Text style={styles.date}>{longDate(record?.attributes?.created_at)}</Text>
-          </View>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-            <Ionicons name="close" size={18} color="white" />
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
-        </View>
+      <View style={styles.band}>
+        <Ionicons name="notifications" size={20} color="white" />
+        <Text style={styles.title}>Notification</Text>
       </View>
-    </Modal>
+      <Text style={styles.text}>{record?.attributes?.text ?? ''}</Text>
+      <View style={styles.dateLine}>
+        <Ionicons name="time-outline" size={16} color={BRAND_GREEN} />
+        <Text style={styles.date}>{longDate(record?.attributes?.created_at)}</Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+        <Ionicons name="close" size={18} color="white" />
+        <Text style={styles.closeText}>Close</Text>
+      </Pressable>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
+  backdrop: { padding: 24 },
+  card: {
+    width: '100%',
+    borderRadius: 10,
+    padding: 0,
+    alignItems: 'stretch',
+    overflow: 'hidden',
   },
-  card: { width: '100%', backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

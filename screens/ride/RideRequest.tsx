@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { VehicleRecord } from '../../api/vehicleRecords';
 import { CommonHeader } from '../../components/CommonHeader';
+import { useDropdownSearch } from '../../components/helpers/useDropdownSearch';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
 import { RIDE_ADD } from '../../store/actions';
@@ -28,6 +29,8 @@ import { useVehicleList } from './useVehicleList';
 
 const keyOf = (vehicle: VehicleRecord) => vehicle.id;
 const rowText = (vehicle: VehicleRecord) => vehicle.attributes.name ?? '';
+const matches = (vehicle: VehicleRecord, needle: string) =>
+  rowText(vehicle).toLowerCase().includes(needle.trim());
 
 /** The customer's ride booking form. */
 export function RideRequest() {
@@ -38,8 +41,6 @@ export function RideRequest() {
   const vehicles = useVehicleList();
   const [pickupType, setPickupType] = useState<PickupType>('instant');
   const [vehicleId, setVehicleId] = useState<string>();
-  const [focused, setFocused] = useState(false);
-  const [search, setSearch] = useState('');
   const [window, setWindow] = useState<RideWindow>({});
   // When the boxes were shown: what they read until a time is confirmed.
   const [shownAt, setShownAt] = useState<Date>();
@@ -54,10 +55,7 @@ export function RideRequest() {
   const chosen = vehicles.find((vehicle) => vehicle.id === vehicleId);
   const canAsk =
     !!places.pickup && !!places.destination && places.distance !== undefined && !!chosen;
-  const shown = useMemo(() => {
-    const wanted = search.trim().toLowerCase();
-    return wanted ? vehicles.filter((v) => rowText(v).toLowerCase().includes(wanted)) : vehicles;
-  }, [vehicles, search]);
+  const search = useDropdownSearch(vehicles, matches);
 
   const setFieldValue = (field: string, value: unknown) => {
     if (value instanceof Date) setWindow((current) => ({ ...current, [field]: value }));
@@ -139,15 +137,15 @@ export function RideRequest() {
         <View style={local.vehicles}>
           <SearchableDropdown
             accessibilityLabel="Car type"
-            data={shown}
+            data={search.options}
             keyOf={keyOf}
             rowText={rowText}
-            boxText={focused ? '...' : (chosen?.attributes.name ?? 'Select car type')}
+            boxText={search.boxText(chosen?.attributes.name ?? 'Select car type')}
             searchPlaceholder="Search..."
-            onSearch={setSearch}
+            onSearch={search.onSearch}
             onPick={(vehicle) => setVehicleId(vehicle.id)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={search.onFocus}
+            onBlur={search.onBlur}
           />
         </View>
         <View style={styles.divider} />

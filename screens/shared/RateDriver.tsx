@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DimmedModal } from '../../components/DimmedModal';
 
 type Props = {
   status?: string;
@@ -40,65 +42,51 @@ export function RateDriver({ status, openOn, onRate }: Props) {
   };
 
   return (
-    <Modal
-      accessibilityLabel="Rate Your Driver"
+    <DimmedModal
+      label="Rate Your Driver"
       visible={visible}
-      transparent
       animationType="slide"
       onRequestClose={() => setVisible(false)}
+      cardStyle={styles.box}
     >
-      <View style={styles.dim} role="region" aria-label="Rate Your Driver">
-        <View style={styles.box}>
-          <Text style={styles.title}>Rate Your Driver</Text>
-          <View style={styles.stars}>
-            {STARS.map((star) => (
-              <Pressable
-                key={star}
-                onPress={() => setScore(star)}
-                accessibilityRole="button"
-                accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`}
-                accessibilityState={{ selected: star <= score }}
-              >
-                <Ionicons
-                  name={star <= score ? 'star' : 'star-outline'}
-                  size={30}
-                  color="#FFD700"
-                />
-              </Pressable>
-            ))}
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              style={styles.button}
-              onPress={() => setVisible(false)}
-              accessibilityRole="button"
-            >
-              <Text>Cancel</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, score < 1 && styles.disabled]}
-              onPress={submit}
-              disabled={score < 1 || sending}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: score < 1 || sending }}
-            >
-              <Text>Submit</Text>
-            </Pressable>
-          </View>
-        </View>
+      <Text style={styles.title}>Rate Your Driver</Text>
+      <View style={styles.stars}>
+        {STARS.map((star) => (
+          <Pressable
+            key={star}
+            onPress={() => setScore(star)}
+            accessibilityRole="button"
+            accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`}
+            accessibilityState={{ selected: star <= score }}
+          >
+            <Ionicons name={star <= score ? 'star' : 'star-outline'} size={30} color="#FFD700" />
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <Pressable
+          style={styles.button}
+          onPress={() => setVisible(false)}
+          accessibilityRole="button"
+        >
+          <Text>Cancel</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, score < 1 && styles.disabled]}
+          onPress={submit}
+          disabled={score < 1 || sending}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: score < 1 || sending }}
+        >
+          <Text>Submit</Text>
+        </Pressable>
+      </View>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { width: 300, backgroundColor: 'white', borderRadius: 10, padding: 16, gap: 14 },
+  box: { width: 300, borderRadius: 10, padding: 16, gap: 14, alignItems: 'stretch' },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },

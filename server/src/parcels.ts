@@ -201,10 +201,8 @@ export const parcelDocument = (request: FastifyRequest, parcel: ParcelRow) => {
 export const isCourier = (user: UserRow) =>
   (user.roleIds[0] === 3 || user.roleIds[0] === 6) && user.profile.verified;
 
-/** A paid parcel becomes a request that couriers see, and its receiver gets the hand-over code. */
-export const openForCouriers = (store: Store, parcel: ParcelRow) => {
-  parcel.paid = true;
-  parcel.status = 'requested';
+/** A new job that no courier holds yet, put first among the parcel's jobs. */
+export const newDeliveryJob = (store: Store, parcel: ParcelRow) => {
   const job = {
     id: store.nextId('delivery'),
     parcelId: parcel.id,
@@ -213,6 +211,13 @@ export const openForCouriers = (store: Store, parcel: ParcelRow) => {
   };
   deliveriesOf(store).set(job.id, job);
   parcel.deliveryIds.unshift(job.id);
+};
+
+/** A paid parcel becomes a request that couriers see, and its receiver gets the hand-over code. */
+export const openForCouriers = (store: Store, parcel: ParcelRow) => {
+  parcel.paid = true;
+  parcel.status = 'requested';
+  newDeliveryJob(store, parcel);
   const holder = parcel.receiver.userId ?? { contact: parcel.receiver.phone };
   store.oneTimeCodes.issue(holder, RECEIPT_CODE, String(parcel.id));
 };

@@ -11,7 +11,8 @@ import type { UserDocument } from '../../../store/types';
 import { App } from '../../App';
 import { navigate } from '../navigate';
 import { navigationRef } from '../navigationRef';
-import { placeholderScreens } from '../screenComponents';
+import { Placeholder } from '../../../test/Placeholder';
+import { screenComponents } from '../screenComponents';
 import { focusedPath, rootRoutes } from '../../../test/navigationProbe';
 
 const signedIn = (user: UserDocument) => {
@@ -169,8 +170,7 @@ describe('signed-in frame', () => {
     expect(rootRoutes()).toEqual(['HomeScreen', 'DeliveryMain']);
   });
 
-  it('lists every screen still waiting to be built', () => {
-    // Shrinks as screens land; a name here shows a plain stand-in in the app.
-    expect(placeholderScreens()).not.toContain('HomeScreen');
+  it('draws a built screen behind every route', () => {
+    expect(Object.values(screenComponents)).not.toContain(Placeholder);
   });
 });

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DimmedModal } from '../../../components/DimmedModal';
 
 type Props = {
   visible: boolean;
@@ -11,49 +13,39 @@ type Props = {
 /** Asks before a parcel or a courier's job is cancelled. */
 export function CancelWarning({ visible, trackingNo, onClose: closeModel, onAgree }: Props) {
   return (
-    <Modal
-      accessibilityLabel="Warning"
+    <DimmedModal
+      label="Warning"
       visible={visible}
-      transparent
       animationType="slide"
       onRequestClose={closeModel}
+      cardStyle={styles.box}
     >
-      <View style={styles.dim} role="region" aria-label="Warning">
-        <View style={styles.box}>
-          <View style={styles.head}>
-            <Ionicons name="checkmark-circle-outline" size={22} color="white" />
-            <Text style={styles.headText}>Warning</Text>
-          </View>
-          <View style={styles.body}>
-            <Text style={styles.question}>Are you sure you want to cancel the parcel?</Text>
-            <Text style={styles.policy}>
-              In accordance with our cancellation policy, a 10% cancellation fee will be deducted
-              from the refund amount for canceling your parcel with tracking no.{' '}
-              <Text style={styles.tracking}>{trackingNo ?? ''}</Text>.
-            </Text>
-            <View style={styles.buttons}>
-              <Pressable style={styles.button} onPress={closeModel} accessibilityRole="button">
-                <Text>Close</Text>
-              </Pressable>
-              <Pressable style={styles.button} onPress={onAgree} accessibilityRole="button">
-                <Text>I Agree</Text>
-              </Pressable>
-            </View>
-          </View>
+      <View style={styles.head}>
+        <Ionicons name="checkmark-circle-outline" size={22} color="white" />
+        <Text style={styles.headText}>Warning</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.question}>Are you sure you want to cancel the parcel?</Text>
+        <Text style={styles.policy}>
+          In accordance with our cancellation policy, a 10% cancellation fee will be deducted from
+          the refund amount for canceling your parcel with tracking no.{' '}
+          <Text style={styles.tracking}>{trackingNo ?? ''}</Text>.
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={closeModel} accessibilityRole="button">
+            <Text>Close</Text>
+          </Pressable>
+          <Pressable style={styles.button} onPress={onAgree} accessibilityRole="button">
+            <Text>I Agree</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { width: '70%', backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+  box: { width: '70%', borderRadius: 10, padding: 0, alignItems: 'stretch', overflow: 'hidden' },
   head: {
     backgroundColor: '#e97e0e',
     flexDirection: 'row',

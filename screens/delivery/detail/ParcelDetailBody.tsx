@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ParcelAttributes } from '../../../api/parcelRecords';
 import { DisplayStarRating } from '../../../components/DisplayStarRating';
-import { DottedLocation } from '../../../components/DottedLocation';
 import { statusEntry } from '../../../components/helpers/deliveryStatusMappings';
 import { requestStyle } from '../../../components/styles/requestStyle';
 import { ParcelAvatar } from '../ParcelAvatar';
 import { capitalizeWords } from '../../../components/helpers/dates';
 import { PersonCards } from './PersonCards';
 import { PickupTimeBox } from '../../shared/PickupTimeBox';
+import { ParcelPlaces } from '../ParcelPlaces';
 import { ERROR_RED } from '../../../components/styles/colors';
 
 type Person = { name?: string; phone?: string; rating?: number | string | null } | undefined;
@@ -65,12 +65,7 @@ export function ParcelDetailBody({
       </View>
       <ScrollView contentContainerStyle={requestStyle.container}>
         <View style={[requestStyle.boxContainer, requestStyle.boxBody]}>
-          <DottedLocation
-            pickupLoc={parcel.pick_up_point}
-            destLoc={parcel.destination}
-            pickupNote={parcel.pickup_note}
-            destinationNote={parcel.destination_note}
-          />
+          <ParcelPlaces parcel={parcel} />
         </View>
         <Text style={styles.line}>
           Distance: {show(parcel.distance)} km, Duration: {show(parcel.duration)} min

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { firstRef, includedObject, type JsonApiRecord } from '../../../api/jsonApi';
 import { deliveryActionBody, type ParcelRecord } from '../../../api/parcelRecords';
 import { deliveryAction } from '../../../api/parcelServices';
-import { DottedLocation } from '../../../components/DottedLocation';
 import { userRoleId } from '../../../components/helpers/userRole';
 import { ERROR_RED, ACTION_GREEN } from '../../../components/styles/colors';
 import { requestStyle } from '../../../components/styles/requestStyle';
@@ -16,6 +15,7 @@ import { CancelWarning } from './CancelWarning';
 import { ItemSpecifications } from './ItemSpecifications';
 import { PersonCards } from './PersonCards';
 import { PickupTimeBox } from '../../shared/PickupTimeBox';
+import { ParcelPlaces } from '../ParcelPlaces';
 
 type Props = {
   parcel: ParcelRecord | Partial<ParcelRecord>;
@@ -73,12 +73,7 @@ export function RequestDetail({ parcel, parcelIncluded, onCancelled }: Props) {
         </View>
       </View>
       <View style={[requestStyle.boxContainer, requestStyle.boxBody]}>
-        <DottedLocation
-          pickupLoc={attributes.pick_up_point}
-          destLoc={attributes.destination}
-          pickupNote={attributes.pickup_note}
-          destinationNote={attributes.destination_note}
-        />
+        <ParcelPlaces parcel={attributes} />
       </View>
       <View style={[requestStyle.boxContainer, requestStyle.boxBody]}>
         <Text>Distance: {attributes.distance ?? ''} km</Text>

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DeliveryRecord } from '../../../api/parcelRecords';
 import { deliveryActionBody } from '../../../api/parcelRecords';
 import { deliveryAction } from '../../../api/parcelServices';
-import { DottedLocation } from '../../../components/DottedLocation';
 import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
 import { SwipeCard } from '../../shared/requests/SwipeCard';
 import { useAccept } from '../../shared/requests/useAccept';
 import { ParcelAvatar } from '../ParcelAvatar';
 import { capitalizeWords, timeAgo } from '../../../components/helpers/dates';
+import { ParcelPlaces } from '../ParcelPlaces';
 
 // The list hands each row a new entry object on every drawing: the record decides.
 const sameEntry = (a: Props, b: Props) => a.index === b.index && a.request.item === b.request.item;
@@ -68,12 +68,7 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
       <Pressable style={styles.body} onPress={handleDetail} accessibilityRole="button">
         <ParcelAvatar uri={details.avatar} size={LARGE_AVATAR} />
         <View style={styles.places}>
-          <DottedLocation
-            pickupLoc={details.pick_up_point}
-            destLoc={details.destination}
-            pickupNote={details.pickup_note}
-            destinationNote={details.destination_note}
-          />
+          <ParcelPlaces parcel={details} />
         </View>
       </Pressable>
     </SwipeCard>

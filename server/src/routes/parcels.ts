@@ -6,6 +6,7 @@ import { notifyParcelStatus } from '../parcelNotifications';
 import {
   courierSteps,
   deliveriesOf,
+  newDeliveryJob,
   distanceKm,
   isCourier,
   parcelDocument,
@@ -264,14 +265,7 @@ export default async function parcelsRoutes(app: FastifyInstance) {
       job.status = 'cancelled';
       parcel.deliveryPersonId = null;
       parcel.status = 'requested';
-      const next = {
-        id: store.nextId('delivery'),
-        parcelId: parcel.id,
-        status: 'requested' as const,
-        courierId: null,
-      };
-      deliveriesOf(store).set(next.id, next);
-      parcel.deliveryIds.unshift(next.id);
+      newDeliveryJob(store, parcel);
     } else {
       throw unprocessable(`Unknown action ${action}`);
     }

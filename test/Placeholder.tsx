@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a screen that is not built yet; every use is listed in screenComponents.ts. */
+/** Stands in for a screen a test navigates to without drawing it: shows the route's name. */
 export function Placeholder() {
   const route = useRoute();
   return (
