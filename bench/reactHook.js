@@ -3,7 +3,9 @@
 // purpose: it runs in the page as it is.
 (() => {
   const PERFORMED_WORK = 1;
-  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  // Function and memo components: the list's own cells and the platform's views are classes and
+  // forwardRefs, so the first of these below a cell is the row that renderItem returned.
+  const ROW_TAGS = new Set([0, 14, 15]);
   const stats = { commits: 0, rowRenders: 0, rowRedraws: 0 };
   const lastRowFiber = new Map();
   window.__benchStats = stats;
@@ -18,7 +20,7 @@
     while (queue.length) {
       const fiber = queue.shift();
       if (!fiber) continue;
-      if (COMPONENT_TAGS.has(fiber.tag) && !('cellKey' in props(fiber))) return fiber;
+      if (ROW_TAGS.has(fiber.tag) && !('cellKey' in props(fiber))) return fiber;
       queue.push(fiber.child);
     }
     return undefined;
