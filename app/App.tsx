@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bindStore } from '../api/client';
@@ -38,16 +38,21 @@ export function App({ initial = initialState }: Props) {
       <StateContext.Provider value={state}>
         <SafeAreaProvider>
           <StatusBar animated backgroundColor="#101727" />
-          <SpinnerLoader />
-          <AppErrorBoundary>
-            <NavigationContainer ref={navigationRef} {...navigationContainerOptions}>
-              <RootStack />
-            </NavigationContainer>
-          </AppErrorBoundary>
-          <Notify />
-          <DialogHost />
+          {/* In the browser every screen's content sits in this one main landmark. */}
+          <View role="main" style={styles.main}>
+            <SpinnerLoader />
+            <AppErrorBoundary>
+              <NavigationContainer ref={navigationRef} {...navigationContainerOptions}>
+                <RootStack />
+              </NavigationContainer>
+            </AppErrorBoundary>
+            <Notify />
+            <DialogHost />
+          </View>
         </SafeAreaProvider>
       </StateContext.Provider>
     </DispatchContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

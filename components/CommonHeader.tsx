@@ -61,19 +61,30 @@ export function CommonHeader() {
           <Image source={Images.logoWhite} style={commonHeaderStyles.headerLogo} />
         ) : (
           <View style={commonHeaderStyles.innerHeaderContainer}>
-            <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Back" hitSlop={8}>
+            <Pressable
+              onPress={() => navigation.goBack()}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={8}
+            >
               <Ionicons name="chevron-back" size={30} color="white" />
             </Pressable>
             <Image source={Images.logoWhite} style={commonHeaderStyles.profileHeader} />
           </View>
         )}
         {onMenu ? (
-          <Pressable onPress={() => navigation.goBack()} accessibilityLabel="Close" hitSlop={8}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+          >
             <Ionicons name="close" size={30} color="white" />
           </Pressable>
         ) : (
           <Pressable
             onPress={() => navigation.navigate('VuroMenu')}
+            accessibilityRole="button"
             accessibilityLabel="Menu"
             hitSlop={8}
           >

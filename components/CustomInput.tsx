@@ -36,7 +36,15 @@ export function CustomInput({ label, field, form, ...inputProps }: CustomInputPr
         accessibilityLabel={label}
         {...inputProps}
       />
-      {error ? <Text style={fieldErrorStyles.error}>{error}</Text> : null}
+      {error ? (
+        <Text
+          style={fieldErrorStyles.error}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -8,6 +8,8 @@ type Props = {
   animationType?: 'fade' | 'slide';
   backdropStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the dialog. */
+  label?: string;
   children: ReactNode;
 };
 
@@ -18,16 +20,19 @@ export function DimmedModal({
   animationType = 'fade',
   backdropStyle,
   cardStyle,
+  label = 'Dialog',
   children,
 }: Props) {
   return (
     <Modal
+      accessibilityLabel={label}
       transparent
       visible={visible}
       animationType={animationType}
       onRequestClose={onRequestClose}
     >
-      <View style={[styles.backdrop, backdropStyle]}>
+      {/* The browser draws a modal outside the app's main landmark: it needs its own. */}
+      <View style={[styles.backdrop, backdropStyle]} role="region" aria-label={label}>
         <View style={[styles.card, cardStyle]} accessibilityViewIsModal>
           {children}
         </View>

@@ -26,7 +26,7 @@ export function MapTypeSheet({ sheetRef, setMapType, brand = false }: Props) {
   const hybrid = () => choose('hybrid');
 
   return (
-    <BottomSheet ref={sheetRef}>
+    <BottomSheet ref={sheetRef} label="Map types">
       <View style={[styles.body, tone.body]}>
         <Text style={[styles.title, tone.text]}>Map types</Text>
         <View style={styles.row}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BottomSheet } from '../platform/bottomSheet/BottomSheet';
 import type { BottomSheetHandle } from '../platform/bottomSheet/types';
+import { ERROR_RED } from './styles/colors';
 
 type Props = {
   sheetRef: RefObject<BottomSheetHandle | null>;
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   rowText: { fontSize: 16, color: '#333333', marginLeft: 8 },
-  cancel: { color: 'red', marginLeft: 0 },
+  cancel: { color: ERROR_RED, marginLeft: 0 },
 });

@@ -16,7 +16,15 @@ export function PickerInput({ field, form, ...inputProps }: Omit<CustomInputProp
         onBlur={blurFor(field, form)}
         {...inputProps}
       />
-      {error ? <Text style={fieldErrorStyles.error}>{String(error)}</Text> : null}
+      {error ? (
+        <Text
+          style={fieldErrorStyles.error}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {String(error)}
+        </Text>
+      ) : null}
     </View>
   );
 }

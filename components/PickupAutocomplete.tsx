@@ -73,6 +73,7 @@ export function PickupAutocomplete({ setMarker, setState, mapRef, address, setAd
         value={text}
         onChangeText={onChangeText}
         placeholder="Search location"
+        accessibilityLabel="Search location"
         placeholderTextColor="#A9A9A9"
         keyboardAppearance="light"
         autoCorrect={false}

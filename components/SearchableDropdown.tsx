@@ -80,17 +80,18 @@ export function SearchableDropdown<T>({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={[styles.box, boxStyle, open && { borderColor: focusColor }]}
       >
         <Text style={styles.boxText}>{boxText}</Text>
       </Pressable>
       {open ? (
-        <View style={[styles.list, { maxHeight }]}>
+        <View style={[styles.list, { maxHeight }]} accessibilityRole="menu">
           <TextInput
             style={styles.search}
             placeholder={searchPlaceholder}
+            accessibilityLabel={searchPlaceholder}
             autoCorrect={false}
             onChangeText={onSearch}
           />

@@ -19,7 +19,12 @@ export function SkeletonPlaceholder({
 }: Props) {
   return (
     <LookContext.Provider value={{ backgroundColor, borderRadius }}>
-      <KeyframeView keys={PULSE} duration={1_400} accessibilityLabel="Loading">
+      <KeyframeView
+        keys={PULSE}
+        duration={1_400}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+      >
         {children}
       </KeyframeView>
     </LookContext.Provider>

@@ -1,5 +1,12 @@
 import { useRef } from 'react';
-import { Animated, Dimensions, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  Animated,
+  Dimensions,
+  type GestureResponderEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useAnimatedValue } from './helpers/useAnimatedValue';
 
@@ -83,6 +90,12 @@ export function SlideActionButton({ text, handleAction }: Props) {
     springBack();
   };
 
+  // A screen reader cannot drag: its activate gesture confirms instead. A plain tap still
+  // does nothing, as it never reaches this handler.
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'activate') handleAction();
+  };
+
   return (
     <View style={styles.container}>
       <View style={styles.track}>
@@ -95,8 +108,15 @@ export function SlideActionButton({ text, handleAction }: Props) {
         </Animated.Text>
         <Animated.View
           testID="slide-knob"
+          accessible
           accessibilityRole="adjustable"
           accessibilityLabel={text}
+          accessibilityHint="Slide the knob to the right to confirm"
+          accessibilityActions={[{ name: 'activate', label: text }]}
+          onAccessibilityAction={onAccessibilityAction}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={0}
           style={[styles.knob, { transform: [{ translateX: knobOffset }] }]}
           onStartShouldSetResponder={onTouchDown}
           onMoveShouldSetResponder={() => true}

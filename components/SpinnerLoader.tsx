@@ -7,13 +7,14 @@ export function SpinnerLoader() {
   const { loader } = useAppState();
   return (
     <Modal
+      accessibilityLabel="Loading"
       visible={!!loader.isLoad}
       transparent
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => {}}
     >
-      <View style={styles.overlay} testID="busy-overlay">
+      <View style={styles.overlay} testID="busy-overlay" role="region" aria-label="Loading">
         <ActivityIndicator size="large" color="#797979" accessibilityLabel="Loading" />
       </View>
     </Modal>

@@ -48,7 +48,7 @@ describe('the profile', () => {
     await see(page, 'Karma Customer');
 
     await openProfile(page, 'Customer');
-    await page.getByRole('button', { name: 'Register as Vuro Walker?' }).click();
+    await page.getByRole('button', { name: 'Vuro Walker/Cyclist-Partner' }).click();
     await see(page, 'Please upload your CID picture');
     await choosePhotoTile(page, 'CID Picture', onePixelPng);
     await see(page, 'Change CID Image');

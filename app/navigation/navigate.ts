@@ -10,4 +10,9 @@ export const navigate = (name: string, params?: object) => {
 export const navigationContainerOptions = {
   navigationInChildEnabled: true,
   onUnhandledAction: () => {},
+  // In the browser the page title names the screen, also where its header title is empty.
+  documentTitle: {
+    formatter: (options?: { title?: string }, route?: { name: string }) =>
+      options?.title || route?.name || 'Vuro',
+  },
 };

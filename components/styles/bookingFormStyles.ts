@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { ERROR_RED } from './colors';
 
 // The booking forms of parcels and rides, and their sections.
 export const bookingFormStyles = StyleSheet.create({
@@ -29,7 +30,7 @@ export const bookingFormStyles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', color: '#3D3D3D', marginTop: 14, marginBottom: 6 },
   distance: { fontSize: 15, color: '#3D3D3D', marginVertical: 8 },
   choiceRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  error: { color: 'red', fontSize: 10, marginLeft: 10 },
+  error: { color: ERROR_RED, fontSize: 10, marginLeft: 10 },
   note: { color: '#797979', fontSize: 12, marginLeft: 10 },
   remove: {
     alignSelf: 'flex-end',

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { audit, watchAccessibility } from './audit';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 export const ORIGIN = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4010';
@@ -42,6 +43,7 @@ export const openUser = async (
   });
   const watched: Watched = { page: await context.newPage(), problems: [] };
   const { page, problems } = watched;
+  watchAccessibility(page, problems);
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     const text = message.text();
@@ -72,6 +74,7 @@ export const openUser = async (
     context,
     /** Fails the journey on anything the watchers saw; closes the user's browser. */
     finish: async () => {
+      await audit(page);
       await context.close();
       assert.deepEqual(problems, []);
     },

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { auditIfMoved } from './audit';
 import { secrets, testControl } from './browser';
 import { chooseParcelPhoto, payByBank, pickOnMap, press, see, type, verifyOtp } from './pages';
 
@@ -135,6 +136,7 @@ export const swipeOpen = async (page: Page, senderName: string) => {
 
 /** Opens one of the signed-in tabs by its label. */
 export const openTab = async (page: Page, name: string) => {
+  await auditIfMoved(page);
   await page
     .getByRole('tab')
     .filter({ has: page.getByText(name, { exact: true }) })
@@ -146,7 +148,7 @@ export const openTab = async (page: Page, name: string) => {
 /** The delivery photo: the camera's file chooser gets one picture, then the upload answers. */
 export const takeDeliveryPhoto = async (page: Page, png: Buffer) => {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Take a delivery photo' }).click();
+  await page.getByRole('button', { name: 'Please take a photo to confirm delivery.' }).click();
   await (await chooser).setFiles({ name: 'delivered.png', mimeType: 'image/png', buffer: png });
   await see(page, 'Confirm upload');
 };

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoUsers } from '../../server/src/seed';
+import { auditIfMoved } from './audit';
 import { openUser, ORIGIN, secrets } from './browser';
 
 export type Demo = { email: string; password: string; username: string };
@@ -16,8 +17,10 @@ const visibleText = (page: Page, text: string | RegExp) =>
     .first();
 
 /** Waits for a text the user reads. */
-export const see = (page: Page, text: string | RegExp, timeout = 15_000) =>
-  visibleText(page, text).waitFor({ timeout });
+export const see = async (page: Page, text: string | RegExp, timeout = 15_000) => {
+  await visibleText(page, text).waitFor({ timeout });
+  await auditIfMoved(page);
+};
 
 /** Waits until a picture from the server shows on the page (the web image view's own img). */
 export const seeServerPicture = (page: Page, timeout = 15_000) =>
@@ -33,9 +36,13 @@ export const seeServerPicture = (page: Page, timeout = 15_000) =>
     { timeout },
   );
 
-export const press = (page: Page, text: string | RegExp) => visibleText(page, text).click();
+export const press = async (page: Page, text: string | RegExp) => {
+  await auditIfMoved(page);
+  await visibleText(page, text).click();
+};
 
 export const type = async (page: Page, placeholder: string, text: string) => {
+  await auditIfMoved(page);
   await page.getByPlaceholder(placeholder, { exact: true }).first().fill(text);
 };
 

@@ -17,6 +17,7 @@ export function BottomSheet({
   testID,
   panelColor,
   dimmed = true,
+  label = 'Sheet',
 }: BottomSheetProps) {
   const [visible, setVisible] = useState(false);
   const offset = useAnimatedValue(OFFSCREEN);
@@ -59,8 +60,14 @@ export function BottomSheet({
   );
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={actions.close}>
-      <View style={styles.root} testID={testID}>
+    <Modal
+      accessibilityLabel={label}
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={actions.close}
+    >
+      <View style={styles.root} testID={testID} role="region" aria-label={label}>
         <Pressable
           style={[styles.backdrop, !dimmed && styles.clear]}
           onPress={actions.close}

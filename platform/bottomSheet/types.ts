@@ -9,6 +9,8 @@ export type BottomSheetProps = {
   children?: ReactNode;
   onClose?: () => void;
   testID?: string;
+  /** What a screen reader calls the open sheet. */
+  label?: string;
   /** The panel's colour; white unless given. */
   panelColor?: string;
   /** Dims what lies behind the sheet; on unless told otherwise. */

@@ -28,6 +28,7 @@ export function DateTimePickerModal({
   const valid = !Number.isNaN(chosen.getTime());
   return (
     <DimmedModal
+      label="Choose date and time"
       visible={isVisible}
       onRequestClose={onCancel}
       backdropStyle={styles.backdrop}

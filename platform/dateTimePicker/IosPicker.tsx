@@ -15,7 +15,13 @@ export function IosPicker({ isVisible, date, onConfirm, onCancel, testID }: Date
     setChosen(date);
   }
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      accessibilityLabel="Choose date and time"
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onCancel}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <DateTimePicker

@@ -27,6 +27,7 @@ export function MapMarker({
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole={onPress ? 'button' : 'image'}
       style={[styles.marker, { left: x - PIN / 2, top: y - PIN }]}
       accessibilityLabel={title ?? 'Marker'}
       testID={testID}

@@ -90,7 +90,15 @@ export function CustomerSignup() {
               onToggle={handleClickConfirmPassword}
               {...SIGN_UP_INPUT}
             />
-            {mismatch ? <Text style={fieldErrorStyles.error}>{String(mismatch)}</Text> : null}
+            {mismatch ? (
+              <Text
+                style={fieldErrorStyles.error}
+                accessibilityRole="alert"
+                accessibilityLiveRegion="polite"
+              >
+                {String(mismatch)}
+              </Text>
+            ) : null}
             <GenderChoice gender={gender} setGender={setGender} />
             <SignUpTextFields fields={contactFields} />
             <View style={styles.bank}>

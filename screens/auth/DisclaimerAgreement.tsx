@@ -21,7 +21,7 @@ export function DisclaimerAgreement({ agreed, toggleCheckbox, openModel, onSubmi
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="I Agree to the Disclaimer"
-          accessibilityState={{ checked: agreed }}
+          aria-checked={agreed}
           onPress={toggleCheckbox}
           hitSlop={6}
           style={styles.agree}

@@ -21,7 +21,12 @@ const TERMS =
 export function DisclaimerModel({ modalVisible, setModalVisible }: Props) {
   const close = () => setModalVisible(false);
   return (
-    <DimmedModal visible={modalVisible} onRequestClose={close} cardStyle={styles.card}>
+    <DimmedModal
+      label="Disclaimer"
+      visible={modalVisible}
+      onRequestClose={close}
+      cardStyle={styles.card}
+    >
       <Text style={styles.text}>
         By using Vuro Service and/or Platform, you represent, warrant and undertake that:
       </Text>

@@ -23,6 +23,7 @@ import { Images } from '../../components/Images';
 import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
 import { useOnce } from '../shared/useOnce';
+import { ERROR_RED } from '../../components/styles/colors';
 
 type InputProps = TextInputProps & { field: FieldBinding; form: FormBinding };
 
@@ -39,7 +40,11 @@ function CustomInput({ field, form, ...inputProps }: InputProps) {
         onBlur={blurFor(field, form)}
         {...inputProps}
       />
-      {error ? <Text style={styles.error}>{String(error)}</Text> : null}
+      {error ? (
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {String(error)}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -140,7 +145,7 @@ const styles = StyleSheet.create({
     margin: 0,
     marginVertical: 10,
   },
-  error: { color: 'red', fontSize: 10 },
+  error: { color: ERROR_RED, fontSize: 10 },
   send: {
     backgroundColor: '#00B04E',
     borderRadius: 50,

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ERROR_RED } from '../../components/styles/colors';
 
 type Props = {
   preview: string | null;
@@ -45,7 +46,9 @@ export function PhotoBox({
       </Pressable>
       {uploading ? <Text style={styles.note}>Uploading photo...</Text> : null}
       {failed ? (
-        <Text style={styles.error}>The photo could not be uploaded. Please try again.</Text>
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          The photo could not be uploaded. Please try again.
+        </Text>
       ) : null}
     </View>
   );
@@ -66,5 +69,5 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100 },
   caption: { color: 'black', textAlign: 'center', marginTop: 6 },
   note: { color: '#555555', textAlign: 'center' },
-  error: { color: 'red', textAlign: 'center' },
+  error: { color: ERROR_RED, textAlign: 'center' },
 });

@@ -117,7 +117,10 @@ export function SignIn() {
                     />
                   </View>
                   <View style={commonStyles.rememberMe}>
-                    <Pressable onPress={() => navigation.navigate('ForgotPassword')}>
+                    <Pressable
+                      accessibilityRole="link"
+                      onPress={() => navigation.navigate('ForgotPassword')}
+                    >
                       <Text style={commonStyles.forgotPassword}>Forgot password</Text>
                     </Pressable>
                   </View>
@@ -130,7 +133,10 @@ export function SignIn() {
                   </Pressable>
                   <View style={commonStyles.signUpLink}>
                     <Text>Don’t have an account? </Text>
-                    <Pressable onPress={() => navigation.navigate('SignUp')}>
+                    <Pressable
+                      accessibilityRole="link"
+                      onPress={() => navigation.navigate('SignUp')}
+                    >
                       <Text style={commonStyles.accountText}>Create an account</Text>
                     </Pressable>
                   </View>

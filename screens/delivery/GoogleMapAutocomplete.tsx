@@ -30,7 +30,11 @@ export function GoogleMapAutocomplete({ pickupCoordinates, pickupError, dropOffE
         fallback="Pickup point"
         onPress={() => navigation.navigate('SelectLocationMap', { pickup: true })}
       />
-      {pickupError ? <Text style={styles.error}>{pickupError}</Text> : null}
+      {pickupError ? (
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {pickupError}
+        </Text>
+      ) : null}
       <Field
         component={CustomInput}
         name="pickup_note"
@@ -45,7 +49,11 @@ export function GoogleMapAutocomplete({ pickupCoordinates, pickupError, dropOffE
         fallback="Drop-off location"
         onPress={() => navigation.navigate('SelectLocationMap', { pickup: false })}
       />
-      {dropOffError ? <Text style={styles.error}>{dropOffError}</Text> : null}
+      {dropOffError ? (
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {dropOffError}
+        </Text>
+      ) : null}
       <Field
         component={CustomInput}
         name="destination_note"

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { ERROR_RED } from '../../components/styles/colors';
 
 /** The parcel's photo, "Loading..." over it until it loads, or "No image" without one. */
 export function ParcelImage({ uri }: { uri?: string | null }) {
@@ -27,7 +28,7 @@ export function ParcelImage({ uri }: { uri?: string | null }) {
 const styles = StyleSheet.create({
   imageFrame: { width: 100, height: 100, marginTop: 8, justifyContent: 'center' },
   image: { width: 100, height: 100 },
-  loading: { position: 'absolute', alignSelf: 'center', color: '#797979' },
+  loading: { position: 'absolute', alignSelf: 'center', color: '#6B6B6B' },
   noImage: { borderWidth: 0.5, borderColor: '#C3C3C3', alignItems: 'center' },
-  noImageText: { color: 'red' },
+  noImageText: { color: ERROR_RED },
 });

@@ -60,9 +60,11 @@ export function ParcelPhotoCamera({
       </Pressable>
       {uploading ? <Text style={styles.note}>Uploading photo...</Text> : null}
       {failed ? (
-        <Text style={styles.error}>The photo could not be uploaded. Please try again.</Text>
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          The photo could not be uploaded. Please try again.
+        </Text>
       ) : null}
-      <BottomSheet ref={sheetRef} testID="photoSheet">
+      <BottomSheet ref={sheetRef} testID="photoSheet" label="Upload Photo">
         <Text style={styles.sheetTitle}>Upload Photo</Text>
         <Text style={styles.sheetText}>How would you like to upload picture?</Text>
         <Pressable

@@ -56,7 +56,11 @@ export function ReceiverFields({
             onFocus={onFocus}
             onBlur={onBlur}
           />
-          {pickError ? <Text style={styles.error}>{pickError}</Text> : null}
+          {pickError ? (
+            <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+              {pickError}
+            </Text>
+          ) : null}
         </View>
       ) : (
         <View>

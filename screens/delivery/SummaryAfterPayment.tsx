@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F7' },
   head: { marginVertical: 10 },
   headText: { flex: 1 },
-  grey: { color: '#797979' },
+  // Dark enough to read on the light grey card.
+  grey: { color: '#5C5C5C' },
   italic: { fontStyle: 'italic' },
   badge: { backgroundColor: '#FF9A24' },
   columns: { flexDirection: 'row' },

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { AddressRecord } from '../../api/addressRecords';
+import { TEXT_GREEN } from '../../components/styles/colors';
 import { BottomSheet } from '../../platform/bottomSheet/BottomSheet';
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
 import { DELIVERY_ADD, RIDE_ADD } from '../../store/actions';
@@ -81,5 +82,5 @@ export function FavouriteLocations() {
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#01B04F', fontWeight: 'bold', marginTop: 8 },
+  link: { color: TEXT_GREEN, fontWeight: 'bold', marginTop: 8 },
 });

@@ -76,7 +76,7 @@ export function HomeScreen() {
           </>
         )}
       </View>
-      <BottomSheet ref={sheet}>
+      <BottomSheet ref={sheet} label="In Progress">
         <InProgressSheet
           role={role}
           sheet={sheet}

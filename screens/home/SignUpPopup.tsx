@@ -36,17 +36,27 @@ export function SignUpPopup() {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={handleClose}>
-      <View style={[commonStyles.centeredView, styles.backdrop]}>
+    <Modal
+      accessibilityLabel="Sign up"
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={handleClose}
+    >
+      <View style={[commonStyles.centeredView, styles.backdrop]} role="region" aria-label="Sign up">
         <View style={commonStyles.modalView}>
           <Ionicons name="person-circle" size={70} color="white" style={styles.icon} />
           <Text style={styles.heading}>Click on “Profile” to sign up as:</Text>
           <Text style={commonStyles.acceptanceText}>⬤ Vuro driver</Text>
           <Text style={commonStyles.acceptanceText}>⬤ Vuro walker</Text>
-          <Pressable style={[commonStyles.pressToStart, styles.button]} onPress={handleNavigate}>
+          <Pressable
+            accessibilityRole="button"
+            style={[commonStyles.pressToStart, styles.button]}
+            onPress={handleNavigate}
+          >
             <Text style={commonStyles.pressText}>Sign Up Now</Text>
           </Pressable>
-          <Pressable onPress={handleClose} style={styles.later}>
+          <Pressable accessibilityRole="button" onPress={handleClose} style={styles.later}>
             <Text style={commonStyles.acceptanceText}>Maybe Later</Text>
           </Pressable>
         </View>

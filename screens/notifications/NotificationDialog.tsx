@@ -16,6 +16,7 @@ type Props = {
 export function NotificationDialog({ visible, record, onClose }: Props) {
   return (
     <DimmedModal
+      label="Notification"
       visible={visible}
       onRequestClose={() => {}}
       backdropStyle={styles.backdrop}

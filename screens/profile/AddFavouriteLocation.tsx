@@ -7,6 +7,7 @@ import { readAddressReply, type AddressRecord } from '../../api/addressRecords';
 import { locationServices, locationServicesAction } from '../../api/locationServices';
 import { CommonHeader } from '../../components/CommonHeader';
 import { CustomInput } from '../../components/CustomInput';
+import { ERROR_RED } from '../../components/styles/colors';
 import { LOCATION_ADD, SNACKBAR_OPEN } from '../../store/actions';
 import { locationInitialValue } from '../../store/drafts';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
@@ -147,11 +148,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeText: { color: 'black', fontSize: 14 },
-  placeholder: { color: '#A9A9A9', fontSize: 14 },
+  // The greyest text that still reads on white.
+  placeholder: { color: '#767676', fontSize: 14 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#e33636', backgroundColor: 'white' },
-  cancelText: { color: '#e33636', fontWeight: '600' },
+  cancel: { borderWidth: 1, borderColor: ERROR_RED, backgroundColor: 'white' },
+  cancelText: { color: ERROR_RED, fontWeight: '600' },
   submit: { backgroundColor: '#01B04F' },
   submitText: { color: 'white', fontWeight: '600' },
 });

@@ -8,7 +8,7 @@ type Props = { visible: boolean; onCancel: () => void; onDelete: () => void };
 /** Asks before the user's own account is deleted. */
 export function DeleteAccountDialog({ visible, onCancel, onDelete }: Props) {
   return (
-    <DimmedModal visible={visible} onRequestClose={onCancel}>
+    <DimmedModal label="Delete Account?" visible={visible} onRequestClose={onCancel}>
       <Ionicons name="person" size={48} color="#9a9a9a" />
       <Text style={styles.title}>Delete Account?</Text>
       <Text style={styles.text}>

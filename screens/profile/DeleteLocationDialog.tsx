@@ -8,7 +8,12 @@ type Props = { visible: boolean; onCancel: () => void; onConfirm: () => void };
 /** Asks before a saved place is deleted. */
 export function DeleteLocationDialog({ visible, onCancel, onConfirm }: Props) {
   return (
-    <DimmedModal visible={visible} onRequestClose={onCancel} cardStyle={styles.card}>
+    <DimmedModal
+      label="Want to Delete?"
+      visible={visible}
+      onRequestClose={onCancel}
+      cardStyle={styles.card}
+    >
       <Ionicons name="trash-sharp" size={60} color="white" />
       <Text style={styles.title}>Want to Delete?</Text>
       <Text style={styles.text}>

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppState } from '../../store/StoreContext';
 import { useOnce } from '../shared/useOnce';
 import { usePhotoUpload } from '../shared/usePhotoUpload';
 import { profileStyles } from './profileStyles';
+import { ERROR_RED } from '../../components/styles/colors';
 
 const SIZE = { width: 400, height: 400, cropping: true };
 
@@ -132,7 +133,9 @@ export function EditProfile() {
       </Pressable>
       {photo.uploading ? <Text style={styles.note}>Uploading photo...</Text> : null}
       {photo.failed ? (
-        <Text style={styles.error}>The photo could not be uploaded. Please try again.</Text>
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          The photo could not be uploaded. Please try again.
+        </Text>
       ) : null}
       <Pressable
         accessibilityRole="button"
@@ -170,6 +173,6 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100 },
   caption: { marginTop: 8, color: 'black' },
   note: { color: '#555555', textAlign: 'center', marginBottom: 8 },
-  error: { color: 'red', textAlign: 'center', marginBottom: 8 },
+  error: { color: ERROR_RED, textAlign: 'center', marginBottom: 8 },
   inactive: { backgroundColor: '#999999' },
 });

@@ -30,7 +30,8 @@ export const RegisterCard = memo(function RegisterCard({
       <Entrance kind={from} duration={2_000}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={heading}
+          // Named by what it shows, so a voice user can say it; the heading above says why.
+          accessibilityHint={heading}
           style={styles.registerCard}
           onPress={onPress}
         >

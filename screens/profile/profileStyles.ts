@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_GREEN } from '../../components/styles/colors';
+import { BRAND_GREEN, TEXT_GREEN } from '../../components/styles/colors';
 
 /** The profile screen's sheet; the picture, details and registration screens share its button. */
 export const profileStyles = StyleSheet.create({
@@ -45,7 +45,7 @@ export const profileStyles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 17, color: '#222222' },
   small: { fontSize: 12, color: '#555555', marginTop: 2 },
   line: { color: '#444444', marginTop: 2 },
-  editLink: { alignSelf: 'flex-end', color: BRAND_GREEN, marginTop: 8, fontWeight: '600' },
+  editLink: { alignSelf: 'flex-end', color: TEXT_GREEN, marginTop: 8, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginVertical: 12 },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   addressIcon: {

@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold' },
   pax: { fontStyle: 'italic', color: ACTION_GREEN, fontWeight: 'normal' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  time: { color: '#797979' },
+  time: { color: '#6B6B6B' },
   rule: { height: 1, width: '100%', backgroundColor: '#e0e0e0' },
 });

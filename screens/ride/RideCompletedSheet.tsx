@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_GREEN } from '../../components/styles/colors';
+import { BRAND_GREEN, ERROR_RED } from '../../components/styles/colors';
 
 type Props = {
   visible: boolean;
@@ -11,8 +11,8 @@ type Props = {
 /** Thanks the driver once the ride is completed; a tap outside does not close it. */
 export function RideCompletedSheet({ visible, firstName, onSummary }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide">
-      <View style={styles.dim}>
+    <Modal accessibilityLabel="Ride Completed!" visible={visible} transparent animationType="slide">
+      <View style={styles.dim} role="region" aria-label="Ride Completed!">
         <View style={styles.sheet} testID="ride-completed">
           <Text style={styles.title}>Ride Completed!</Text>
           <Text style={styles.thanks}>
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: 'bold' },
   thanks: { textAlign: 'center', fontSize: 16 },
-  noName: { color: 'red', fontStyle: 'italic', fontSize: 14 },
+  noName: { color: ERROR_RED, fontStyle: 'italic', fontSize: 14 },
   button: {
     backgroundColor: BRAND_GREEN,
     borderRadius: 50,

@@ -68,7 +68,7 @@ export function RideDetailBlocks({ trip, age = false, riderCount = false, second
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: 8, marginBottom: 12 },
   fee: { fontSize: 50, fontWeight: '600', marginVertical: 12 },
-  age: { fontSize: 15, color: '#797979' },
+  age: { fontSize: 15, color: '#6B6B6B' },
   badge: {
     backgroundColor: '#FF9A24',
     borderRadius: 20,

@@ -55,7 +55,8 @@ export function RideSummaryPayment() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F7', paddingTop: 20 },
   fare: { fontSize: 50, fontWeight: '600', textAlign: 'center', color: '#3D3D3D' },
-  age: { fontSize: 15, textAlign: 'center', color: '#797979', marginBottom: 10 },
+  // Dark enough to read on the light grey card.
+  age: { fontSize: 15, textAlign: 'center', color: '#5C5C5C', marginBottom: 10 },
   badge: {
     alignSelf: 'center',
     alignItems: 'center',

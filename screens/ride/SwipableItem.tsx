@@ -59,11 +59,7 @@ export const SwipableItem = memo(function SwipableItem({ request }: Props) {
         </>
       }
     >
-      <Pressable
-        onPress={handleDetail}
-        accessibilityRole="button"
-        accessibilityLabel={`Ride from ${details.pickup_point ?? ''} to ${details.destination ?? ''}`}
-      >
+      <Pressable onPress={handleDetail} accessibilityRole="button">
         <DottedLocation pickupLoc={details.pickup_point} destLoc={details.destination} />
       </Pressable>
     </SwipeCard>
@@ -73,5 +69,5 @@ export const SwipableItem = memo(function SwipableItem({ request }: Props) {
 const styles = StyleSheet.create({
   fee: { color: '#147a36', fontWeight: '600', fontSize: 18 },
   seat: { fontStyle: 'italic', color: '#147a36' },
-  age: { color: '#797979', fontSize: 12 },
+  age: { color: '#6B6B6B', fontSize: 12 },
 });

@@ -57,7 +57,11 @@ export function PickupTimeOption({
       >
         <Text>{shown(toDate)}</Text>
       </Pressable>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
       <DateTimePickerModal
         testID="pickupFromPicker"
         isVisible={openPicker}

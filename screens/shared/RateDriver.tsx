@@ -43,6 +43,7 @@ export function RateDriver({ status, openOn, onRate }: Props) {
 
   return (
     <DimmedModal
+      label="Rate Your Driver"
       visible={visible}
       animationType="slide"
       onRequestClose={() => setVisible(false)}

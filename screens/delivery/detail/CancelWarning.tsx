@@ -14,6 +14,7 @@ type Props = {
 export function CancelWarning({ visible, trackingNo, onClose: closeModel, onAgree }: Props) {
   return (
     <DimmedModal
+      label="Warning"
       visible={visible}
       animationType="slide"
       onRequestClose={closeModel}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ParcelAttributes } from '../../../api/parcelRecords';
 import { requestStyle } from '../../../components/styles/requestStyle';
 import { ParcelAvatar } from '../ParcelAvatar';
+import { ERROR_RED } from '../../../components/styles/colors';
 
 type Props = { parcel: ParcelAttributes };
 
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  red: { color: 'red' },
+  red: { color: ERROR_RED },
   italic: { fontStyle: 'italic' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { detailStyles } from './detailStyles';
+import { ERROR_RED } from '../../../components/styles/colors';
 
 type Props = {
   /** The plain "Cancel" of a taken parcel. */
@@ -28,4 +29,4 @@ export function ParcelCancelButtons({ cancel, cancelParcel, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ cancelParcel: { color: 'red' } });
+const styles = StyleSheet.create({ cancelParcel: { color: ERROR_RED } });

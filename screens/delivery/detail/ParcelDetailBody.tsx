@@ -11,6 +11,7 @@ import { capitalizeWords } from '../../../components/helpers/dates';
 import { PersonCards } from './PersonCards';
 import { PickupTimeBox } from '../../shared/PickupTimeBox';
 import { ParcelPlaces } from '../ParcelPlaces';
+import { ERROR_RED } from '../../../components/styles/colors';
 
 type Person = { name?: string; phone?: string; rating?: number | string | null } | undefined;
 
@@ -123,6 +124,6 @@ const styles = StyleSheet.create({
   line: { marginBottom: 12 },
   row: { flexDirection: 'row', gap: 16 },
   column: { flex: 1, gap: 4 },
-  error: { color: 'red' },
+  error: { color: ERROR_RED },
   courier: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

@@ -6,7 +6,7 @@ import { firstRef, includedObject, type JsonApiRecord } from '../../../api/jsonA
 import { deliveryActionBody, type ParcelRecord } from '../../../api/parcelRecords';
 import { deliveryAction } from '../../../api/parcelServices';
 import { userRoleId } from '../../../components/helpers/userRole';
-import { ACTION_GREEN } from '../../../components/styles/colors';
+import { ERROR_RED, ACTION_GREEN } from '../../../components/styles/colors';
 import { requestStyle } from '../../../components/styles/requestStyle';
 import { useAppState } from '../../../store/StoreContext';
 import { capitalizeWords } from '../../../components/helpers/dates';
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   mapText: { color: 'white', fontWeight: 'bold' },
-  cancel: { color: 'red', textAlign: 'center', marginTop: 12 },
+  cancel: { color: ERROR_RED, textAlign: 'center', marginTop: 12 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ACTION_GREEN } from '../../../components/styles/colors';
+import { ERROR_RED, ACTION_GREEN } from '../../../components/styles/colors';
 
 // The action buttons of the parcel detail screens.
 export const detailStyles = StyleSheet.create({
@@ -13,7 +13,7 @@ export const detailStyles = StyleSheet.create({
     marginVertical: 8,
   },
   greenText: { color: 'white', fontWeight: 'bold' },
-  redText: { color: 'red', textAlign: 'center', marginVertical: 10 },
+  redText: { color: ERROR_RED, textAlign: 'center', marginVertical: 10 },
   outlined: {
     borderWidth: 1,
     borderColor: 'red',

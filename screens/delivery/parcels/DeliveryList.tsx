@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 12, gap: 3 },
   bold: { fontWeight: 'bold' },
   time: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  timeText: { color: '#797979' },
+  // Dark enough to read on white.
+  timeText: { color: '#6B6B6B' },
   badge: { width: '50%', borderRadius: 12, paddingVertical: 3 },
   badgeText: { color: 'white', fontStyle: 'italic', textAlign: 'center' },
   rule: { height: 1, width: '100%', backgroundColor: '#e0e0e0' },

@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   note: { color: '#e97130' },
-  time: { color: '#797979' },
+  time: { color: '#6B6B6B' },
   rule: { height: 1, width: '100%', backgroundColor: '#e0e0e0' },
 });

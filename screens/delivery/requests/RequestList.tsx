@@ -15,7 +15,8 @@ const renderItem = ({ item }: { item: DeliveryRecord }) => (
   <SwipableItem index={item.id} request={{ item }} />
 );
 
-const FOOTER_COLORS = { more: 'grey', end: '#bdbdbd' };
+// The lightest greys that still read on white.
+const FOOTER_COLORS = { more: '#6B6B6B', end: '#767676' };
 
 /** The deliveries of one pickup type that still wait for a courier, five to a page. */
 export function RequestList({ status }: Props) {

@@ -80,7 +80,7 @@ const LARGE_AVATAR = 64;
 const styles = StyleSheet.create({
   sender: { fontWeight: 'bold' },
   noName: { fontStyle: 'italic', fontSize: 14 },
-  age: { color: '#797979', fontSize: 12 },
+  age: { color: '#6B6B6B', fontSize: 12 },
   body: { flexDirection: 'row', alignItems: 'center' },
   places: { width: '80%', marginLeft: 8 },
 });

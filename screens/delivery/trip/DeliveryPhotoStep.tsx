@@ -44,11 +44,10 @@ export function DeliveryPhotoStep({
           style={styles.box}
           onPress={onTakePhoto}
           accessibilityRole="button"
-          accessibilityLabel="Take a delivery photo"
+          accessibilityLabel="Please take a photo to confirm delivery."
         >
           <Ionicons name="camera" size={32} color="#797979" />
-          <Text>Please take a photo to</Text>
-          <Text>confirm delivery.</Text>
+          <Text style={styles.center}>{'Please take a photo to\nconfirm delivery.'}</Text>
         </Pressable>
       )}
     </View>
@@ -59,6 +58,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   preview: { width: 90, height: 90, borderRadius: 5 },
+  center: { textAlign: 'center' },
   confirm: {
     backgroundColor: ACTION_GREEN,
     borderRadius: 5,
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   confirmText: { color: 'white', fontWeight: 'bold' },
-  wait: { color: '#797979' },
+  wait: { color: '#6B6B6B' },
   box: {
     borderWidth: 1,
     borderStyle: 'dotted',

@@ -244,13 +244,13 @@ describe('picture and navigation', () => {
   });
 
   it.each([
-    ['Register as Vuro Walker?', 'RegisterAsWalker'],
-    ['Register as Vuro Driver?', 'RegisterAsDriver'],
+    ['Vuro Walker/Cyclist-Partner', 'RegisterAsWalker'],
+    ['Vuro Driver-Partner', 'RegisterAsDriver'],
   ])('the card "%s" opens %s with the fresh copy', async (card, route) => {
     fresh({ name: 'Fresh Name' });
     show();
     await act(async () => {});
-    fireEvent.press(screen.getByRole('button', { name: card }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${card}`) }));
     expect(await screen.findByText(route)).toBeOnTheScreen();
     const params = navigationRef.getCurrentRoute()?.params as { profile: UserDocument };
     expect(params.profile.data.attributes.name).toBe('Fresh Name');

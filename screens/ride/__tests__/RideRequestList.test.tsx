@@ -203,7 +203,7 @@ describe('RideRequestList cards', () => {
       ),
     );
     show();
-    fireEvent.press(await screen.findByRole('button', { name: /^Ride from/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^From/ }));
     await screen.findByTestId('route-RideDetail');
     expect(paramsOf(screen.getByTestId, 'RideDetail')).toEqual({ id: '31', rideTransitionId: '5' });
     expect(requestLog.filter((r) => r.method === 'PUT')).toEqual([]);

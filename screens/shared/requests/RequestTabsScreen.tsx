@@ -31,7 +31,7 @@ export function RequestTabsScreen({ title, icon, renderList }: Props) {
         </View>
       </View>
       <View style={commonText.borderBottom} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <RequestTabButton
           label="INSTANT PICKUP"
           active={tab === 'instant'}

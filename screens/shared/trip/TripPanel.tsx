@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SlideActionButton } from '../../../components/SlideActionButton';
+import { TEXT_GREEN } from '../../../components/styles/colors';
 import { timeLine } from './tripSteps';
 
 /** One line of a status panel: the figures line, a text, a slide control or a drawn step. */
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
   },
-  time: { fontSize: 16, fontWeight: 'bold', color: '#31A05B' },
+  time: { fontSize: 16, fontWeight: 'bold', color: TEXT_GREEN },
 });

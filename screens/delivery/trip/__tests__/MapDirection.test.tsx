@@ -284,7 +284,9 @@ describe('MapDirection delivery photo', () => {
       http.put(api('/parcels/12'), () => HttpResponse.json({ data: job('received') })),
     );
     show('received');
-    fireEvent.press(screen.getByRole('button', { name: 'Take a delivery photo' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Please take a photo to confirm delivery.' }),
+    );
     expect(await screen.findByText('Uploading...')).toBeOnTheScreen();
     expect(screen.queryByText('Confirm upload')).toBeNull();
     fireEvent.press(await screen.findByText('Confirm upload'));
@@ -305,10 +307,14 @@ describe('MapDirection delivery photo', () => {
       http.post(api('/photos'), () => HttpResponse.json({ error: 'Too large' }, { status: 413 })),
     );
     show('received');
-    fireEvent.press(screen.getByRole('button', { name: 'Take a delivery photo' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Please take a photo to confirm delivery.' }),
+    );
     expect(await screen.findByText('Too large')).toBeOnTheScreen();
     expect(screen.queryByText('Confirm upload')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Take a delivery photo' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Please take a photo to confirm delivery.' }),
+    ).toBeOnTheScreen();
     expect(requestLog.some((r) => r.method === 'PUT')).toBe(false);
   });
 
@@ -318,7 +324,9 @@ describe('MapDirection delivery photo', () => {
       http.put(api('/parcels/12'), () => HttpResponse.json({ error: 'Not yet' }, { status: 422 })),
     );
     show('received');
-    fireEvent.press(screen.getByRole('button', { name: 'Take a delivery photo' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Please take a photo to confirm delivery.' }),
+    );
     fireEvent.press(await screen.findByText('Confirm upload'));
     expect(await screen.findByText('Not yet')).toBeOnTheScreen();
     expect(screen.queryByTestId('route-DeliverySummary')).toBeNull();
