@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -11,8 +11,9 @@ const script = `console.log(${JSON.stringify('x'.repeat(4_000))});`;
 
 describe('the web build as the server hands it out', () => {
   let server: Running;
+  let root: string;
   before(async () => {
-    const root = mkdtempSync(join(tmpdir(), 'web-assets-'));
+    root = mkdtempSync(join(tmpdir(), 'web-assets-'));
     mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
     mkdirSync(join(root, 'assets'), { recursive: true });
     writeFileSync(join(root, 'index.html'), `<html><body>${'page '.repeat(400)}</body></html>`);
@@ -20,7 +21,10 @@ describe('the web build as the server hands it out', () => {
     writeFileSync(join(root, 'assets', 'Ionicons.9a1c.ttf'), Buffer.alloc(2_000, 1));
     server = await start({ testControl: true, staticDir: root });
   });
-  after(() => server.close());
+  after(async () => {
+    await server.close();
+    rmSync(root, { recursive: true, force: true });
+  });
 
   const get = (path: string, encoding = 'br, gzip') =>
     fetch(server.base + path, { headers: { 'accept-encoding': encoding } });
