@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ERROR_RED } from '../../components/styles/colors';
+import { PhotoUploadStatus } from '../../components/PhotoUploadStatus';
 
 type Props = {
   preview: string | null;
@@ -44,12 +45,12 @@ export function PhotoBox({
         )}
         <Text style={styles.caption}>{caption}</Text>
       </Pressable>
-      {uploading ? <Text style={styles.note}>Uploading photo...</Text> : null}
-      {failed ? (
-        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          The photo could not be uploaded. Please try again.
-        </Text>
-      ) : null}
+      <PhotoUploadStatus
+        uploading={uploading}
+        failed={failed}
+        noteStyle={styles.note}
+        errorStyle={styles.error}
+      />
     </View>
   );
 }

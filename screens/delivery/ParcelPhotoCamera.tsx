@@ -7,6 +7,7 @@ import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
+import { PhotoUploadStatus } from '../../components/PhotoUploadStatus';
 
 type Props = {
   displayImage: string | null;
@@ -58,12 +59,12 @@ export function ParcelPhotoCamera({
           </>
         )}
       </Pressable>
-      {uploading ? <Text style={styles.note}>Uploading photo...</Text> : null}
-      {failed ? (
-        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          The photo could not be uploaded. Please try again.
-        </Text>
-      ) : null}
+      <PhotoUploadStatus
+        uploading={uploading}
+        failed={failed}
+        noteStyle={styles.note}
+        errorStyle={styles.error}
+      />
       <BottomSheet ref={sheetRef} testID="photoSheet" label="Upload Photo">
         <Text style={styles.sheetTitle}>Upload Photo</Text>
         <Text style={styles.sheetText}>How would you like to upload picture?</Text>

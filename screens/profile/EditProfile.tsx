@@ -20,6 +20,7 @@ import { useOnce } from '../shared/useOnce';
 import { usePhotoUpload } from '../shared/usePhotoUpload';
 import { profileStyles } from './profileStyles';
 import { ERROR_RED } from '../../components/styles/colors';
+import { PhotoUploadStatus } from '../../components/PhotoUploadStatus';
 
 const SIZE = { width: 400, height: 400, cropping: true };
 
@@ -131,12 +132,12 @@ export function EditProfile() {
         />
         <Text style={styles.caption}>{picked ? 'Change Image' : 'Upload Profile Picture'}</Text>
       </Pressable>
-      {photo.uploading ? <Text style={styles.note}>Uploading photo...</Text> : null}
-      {photo.failed ? (
-        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          The photo could not be uploaded. Please try again.
-        </Text>
-      ) : null}
+      <PhotoUploadStatus
+        uploading={photo.uploading}
+        failed={photo.failed}
+        noteStyle={styles.note}
+        errorStyle={styles.error}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !picked }}
