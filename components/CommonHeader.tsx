@@ -97,6 +97,7 @@ export function CommonHeader() {
           <Image
             source={picture}
             style={commonHeaderStyles.userProfile}
+            accessibilityRole="image"
             accessibilityLabel="Profile picture"
             testID={avatar ? 'avatar' : gender === 'male' ? 'default-male' : 'default-female'}
           />

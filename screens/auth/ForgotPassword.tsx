@@ -77,7 +77,12 @@ export function ForgotPassword() {
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
-      <Image source={Images.vuroGreenLogo} style={styles.logo} accessibilityLabel="Vuro" />
+      <Image
+        source={Images.vuroGreenLogo}
+        style={styles.logo}
+        accessibilityRole="image"
+        accessibilityLabel="Vuro"
+      />
       <Text style={styles.title} accessibilityRole="header">
         Forgot Password?
       </Text>

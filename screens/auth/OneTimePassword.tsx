@@ -34,7 +34,14 @@ export function OneTimePassword() {
 
   return (
     <CodeEntry
-      emblem={<Image source={Images.vuroGreenLogo} style={styles.logo} accessibilityLabel="Vuro" />}
+      emblem={
+        <Image
+          source={Images.vuroGreenLogo}
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel="Vuro"
+        />
+      }
       verifyOtp={verifyOtp}
     />
   );

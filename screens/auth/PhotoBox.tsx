@@ -37,6 +37,7 @@ export function PhotoBox({
             source={{ uri: preview }}
             style={styles.picture}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel={pictureLabel}
             onError={(event) => console.log('Image load error:', event.nativeEvent?.error)}
           />

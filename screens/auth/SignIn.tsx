@@ -75,7 +75,12 @@ export function SignIn() {
       <StatusBar backgroundColor={BRAND_GREEN} hidden={false} />
       <KeyframeView keys={HEADER_DROP} duration={1_000} once style={commonStyles.header}>
         <KeyframeView keys={LOGO_DROP} duration={3_000} once>
-          <Image source={Images.logo} style={commonStyles.logoLogin} accessibilityLabel="Vuro" />
+          <Image
+            source={Images.logo}
+            style={commonStyles.logoLogin}
+            accessibilityRole="image"
+            accessibilityLabel="Vuro"
+          />
         </KeyframeView>
       </KeyframeView>
       <KeyframeView keys={FOOTER_RISE} duration={2_000} once style={commonStyles.footer}>

@@ -23,6 +23,7 @@ export const ParcelAvatar = memo(function ParcelAvatar({ uri, size, radius = siz
           source={{ uri }}
           style={frame}
           onLoad={() => setLoaded(true)}
+          accessibilityRole="image"
           accessibilityLabel="Parcel picture"
         />
       ) : null}

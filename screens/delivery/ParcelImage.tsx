@@ -17,6 +17,7 @@ export function ParcelImage({ uri }: { uri?: string | null }) {
       <Image
         source={{ uri }}
         style={styles.image}
+        accessibilityRole="image"
         accessibilityLabel="Parcel Image"
         onLoadEnd={() => setLoading(false)}
       />

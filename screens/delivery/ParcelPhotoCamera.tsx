@@ -47,6 +47,7 @@ export function ParcelPhotoCamera({
             <Image
               source={{ uri: displayImage }}
               style={styles.photo}
+              accessibilityRole="image"
               accessibilityLabel="Parcel photo"
               onError={(event) => console.log('Image load error:', event.nativeEvent?.error)}
             />

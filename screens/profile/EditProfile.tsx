@@ -127,6 +127,7 @@ export function EditProfile() {
         <Image
           source={source}
           style={styles.picture}
+          accessibilityRole="image"
           accessibilityLabel="Profile picture"
           onError={(event) => console.log('Image load error:', event.nativeEvent?.error)}
         />

@@ -107,6 +107,7 @@ export function UserProfile() {
             <Image
               source={picture}
               style={styles.picture}
+              accessibilityRole="image"
               accessibilityLabel="Profile picture"
               testID={
                 fresh.avatar

@@ -29,6 +29,7 @@ export function DeliveryPhotoStep({
             source={{ uri: photoPath }}
             style={styles.preview}
             onError={(event) => console.log('Image load error:', event.nativeEvent?.error)}
+            accessibilityRole="image"
             accessibilityLabel="Delivery photo"
           />
           {photoId ? (

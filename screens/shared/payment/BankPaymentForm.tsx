@@ -17,7 +17,12 @@ export function BankPaymentForm({ flow, amount }: Props) {
   return (
     <ScrollView style={styles.body} contentContainerStyle={styles.content}>
       <View style={styles.band}>
-        <Image source={Images.logoWhite} style={styles.logo} accessibilityLabel="Vuro" />
+        <Image
+          source={Images.logoWhite}
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel="Vuro"
+        />
         <Text style={styles.bandText}>Beneficiary Name: Vuro</Text>
         <Text style={styles.bandText}>Vuro Payment</Text>
       </View>
