@@ -70,6 +70,55 @@ describe('sign-in', () => {
   });
 });
 
+describe('wrong passwords', () => {
+  const { customer, driver } = demoUsers;
+  let clock: number;
+  beforeEach(() => {
+    clock = Date.now();
+    server.app.store.now = () => clock;
+  });
+  after(() => (server.app.store.now = () => Date.now()));
+
+  const tenWrong = async (logins: string[]) => {
+    for (let i = 0; i < 10; i += 1) {
+      assert.equal((await signIn(logins[i % logins.length], 'Wrong#123')).status, 401);
+    }
+  };
+
+  for (const [name, logins, login, password] of [
+    ['of one account by e-mail', [customer.email], customer.email, customer.password],
+    [
+      'by e-mail and phone alike',
+      [customer.email, customer.phone],
+      customer.email,
+      customer.password,
+    ],
+    ['of a login that names no account', ['nobody@vuro.test'], 'nobody@vuro.test', 'Wrong#123'],
+  ] as const) {
+    it(`make the next try ${name} wait a minute after the tenth, right or not`, async () => {
+      await tenWrong([...logins]);
+      const held = await signIn(login, password);
+      assert.equal(held.status, 429);
+      assert.equal(held.headers.get('retry-after'), '60');
+      assert.deepEqual(held.body, { error: 'Too many attempts. Please try again later.' });
+      assert.ok(!held.setCookies.some((c) => c.startsWith('_vuro_session=')));
+      assert.equal((await signIn(driver.email, driver.password)).status, 200);
+
+      clock += 59_000;
+      assert.equal((await signIn(login, password)).headers.get('retry-after'), '1');
+      clock += 1_000;
+      assert.notEqual((await signIn(login, password)).status, 429);
+    });
+  }
+
+  it('start again from nothing after a right one', async () => {
+    for (let i = 0; i < 9; i += 1) await signIn(customer.email, 'Wrong#123');
+    assert.equal((await signIn(customer.email, customer.password)).status, 200);
+    for (let i = 0; i < 9; i += 1) await signIn(customer.email, 'Wrong#123');
+    assert.equal((await signIn(customer.email, customer.password)).status, 200);
+  });
+});
+
 describe('CSRF', () => {
   const cases = [
     { name: 'no header', header: undefined, status: 422 },
