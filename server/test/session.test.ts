@@ -124,12 +124,16 @@ describe('CSRF', () => {
     { name: 'no header', header: undefined, status: 422 },
     { name: 'a wrong token', header: 'x'.repeat(43), status: 422 },
     { name: 'the session token', header: 'session', status: 200 },
+    // A cookie planted by a page of a sibling host: the session's own token still rules.
+    { name: 'a token that matches a planted cookie only', header: 'planted', status: 422 },
   ];
   for (const { name, header, status } of cases) {
     it(`a signed-in PUT with ${name} answers ${status}`, async () => {
       const client = await signedIn(server.base, demoUsers.customer);
       client.sendCsrf = false;
-      const token = header === 'session' ? client.cookies.get('CSRF-TOKEN')! : header;
+      if (header === 'planted') client.cookies.set('CSRF-TOKEN', 'y'.repeat(43));
+      const token =
+        header === 'session' || header === 'planted' ? client.cookies.get('CSRF-TOKEN')! : header;
       const answer = await client.request(
         'PUT',
         '/api/v1/users/1',
