@@ -1,7 +1,8 @@
+import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
-import { closeBrowser, openUser, resetServer, testControl } from './support/browser';
+import { closeBrowser, openUser, ORIGIN, resetServer, testControl } from './support/browser';
 import { open, see, signIn, type } from './support/pages';
 
 describe('signing in', () => {
@@ -22,6 +23,26 @@ describe('signing in', () => {
     await signIn(user.page, { ...demoUsers.customer, password: 'not-the-password' });
     await see(user.page, 'Invalid Email or password.');
     await see(user.page, 'GOT IT');
+    await user.finish();
+  });
+
+  test('after ten wrong passwords even the right one is told to wait', async () => {
+    for (let i = 0; i < 10; i += 1) {
+      const reply = await fetch(`${ORIGIN}/api/v1/users/sign_in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          user: { login: demoUsers.customer.email, password: 'not-the-password' },
+        }),
+      });
+      assert.equal(reply.status, 401);
+    }
+    const user = await openUser();
+    await open(user.page);
+    await signIn(user.page, demoUsers.customer);
+    await see(user.page, 'Too many attempts. Please try again later.');
+    await see(user.page, 'GOT IT');
+    await see(user.page, 'Create an account');
     await user.finish();
   });
 

@@ -1,12 +1,14 @@
 // Builds the web app once, starts stand-in servers in front of copies of it, and runs the
-// journeys in headless Chromium, a few at a time: each server takes one journey at a time.
+// journeys in headless Chromium, a few at a time: each server takes one journey at a time. The
+// demo journeys get a server of their own, built as `npm run demo` builds it: no test hooks.
 import { spawn } from 'node:child_process';
 import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { bundleSize, overBudget } from '../bench/bundleSize';
 import { buildServer } from '../server/src/app';
+import { buildDemoServer } from '../server/src/demoServer';
 import { buildWeb, ROOT } from '../server/src/webBuild';
 import { findChromium } from './support/chromium';
 import { freePort } from './support/freePort';
@@ -35,6 +37,9 @@ const copyFor = (buildDir: string, from: string, to: string, copyDir: string) =>
     writeFileSync(file, readFileSync(file, 'utf8').split(from).join(to));
   }
 };
+
+/** Journeys of the demo as a person runs it; they cannot reset their server. */
+const isDemoJourney = (file: string) => basename(file).startsWith('demo');
 
 const runJourney = (file: string, origin: string, chromium: string) =>
   new Promise<Outcome>((resolve) => {
@@ -93,22 +98,37 @@ const main = async () => {
     .filter((name) => !only.length || only.some((pattern) => name.includes(pattern)))
     .map((name) => join('e2e', name));
 
+  const demoQueue = queue.filter(isDemoJourney);
+  queue.splice(0, queue.length, ...queue.filter((file) => !isDemoJourney(file)));
+  const demo = demoQueue.length
+    ? await (async () => {
+        const demoPort = await freePort();
+        const demoOrigin = `http://127.0.0.1:${demoPort}`;
+        const dir = join(ROOT, 'e2e', '.web-build-demo');
+        copyFor(outDir, new URL(origin).host, new URL(demoOrigin).host, dir);
+        const server = await buildDemoServer(dir);
+        await server.listen({ port: demoPort, host: '127.0.0.1' });
+        return { origin: demoOrigin, server, queue: demoQueue };
+      })()
+    : undefined;
+
   const shards = await Promise.all(
-    Array.from({ length: Math.min(SHARDS, queue.length) }, async (_, i) => {
+    Array.from({ length: Math.min(SHARDS, Math.max(queue.length, 1)) }, async (_, i) => {
       const shardPort = i === 0 ? port : await freePort();
       const shardOrigin = `http://127.0.0.1:${shardPort}`;
       const dir = i === 0 ? outDir : join(ROOT, 'e2e', `.web-build-${i}`);
       if (i > 0) copyFor(outDir, new URL(origin).host, new URL(shardOrigin).host, dir);
       const server = await buildServer({ testControl: true, staticDir: dir });
       await server.listen({ port: shardPort, host: '127.0.0.1' });
-      return { origin: shardOrigin, server };
+      return { origin: shardOrigin, server, queue };
     }),
   );
+  if (demo) shards.push(demo);
 
   const outcomes: Outcome[] = [];
   await Promise.all(
     shards.map(async (shard) => {
-      for (let file = queue.shift(); file; file = queue.shift()) {
+      for (let file = shard.queue.shift(); file; file = shard.queue.shift()) {
         const outcome = await runJourney(file, shard.origin, chromium);
         process.stdout.write(outcome.output);
         outcomes.push(outcome);

@@ -32,9 +32,16 @@ type BookedParcel = {
 
 /**
  * From the home screen: an instant parcel from where the customer stands to a place tapped on
- * the map, with a photo, paid by bank and code. Gives the parcel as the server booked it.
+ * the map, with a photo, paid by bank and the code `paymentCode` reads. Gives the parcel as the
+ * server booked it.
  */
-export const sendParcel = async (page: Page, here: string, receiver: Receiver, photo: Buffer) => {
+export const sendParcel = async (
+  page: Page,
+  here: string,
+  receiver: Receiver,
+  photo: Buffer,
+  paymentCode = async () => (await codeFor({ email: 'customer@vuro.test' })).code,
+) => {
   await press(page, 'Send a parcel');
   await see(page, new RegExp(`^${here}`));
   await press(page, 'Drop-off location');
@@ -56,8 +63,7 @@ export const sendParcel = async (page: Page, here: string, receiver: Receiver, p
   await see(page, 'Choose your bank');
   await payByBank(page, 'Bank of Bhutan', '123456789');
   await see(page, 'Enter your OTP');
-  const { code } = await codeFor({ email: 'customer@vuro.test' });
-  await verifyOtp(page, code);
+  await verifyOtp(page, await paymentCode());
   await see(page, 'Thank you for your payment');
   await press(page, 'OK');
   await see(page, 'Send a parcel');

@@ -22,10 +22,16 @@ export type BookedTrip = {
 
 /**
  * On the booking form, from where the customer stands (`here`) to a place tapped on the map, in
- * a car, paid from a Bhutan National Bank account with the bank's code. Ends on the summary;
+ * a car, paid from a Bhutan National Bank account with the bank's code (`paymentCode` reads it,
+ * from the test hooks unless told otherwise). Ends on the summary;
  * gives the fare and the trip as the server booked it, its rider's code kept out of the console.
  */
-export const bookRide = async (page: Page, here: string) => {
+export const bookRide = async (
+  page: Page,
+  here: string,
+  paymentCode = async () =>
+    ((await testControl(`/otp?email=${demoUsers.customer.email}`)) as { code: string }).code,
+) => {
   await see(page, new RegExp(`^${here}`));
   await see(page, 'Distance: 0');
   await press(page, 'Destination');
@@ -58,10 +64,7 @@ export const bookRide = async (page: Page, here: string) => {
   await payByBank(page, 'Bhutan National Bank', '2001122334455');
 
   await see(page, 'Enter your OTP');
-  const { code } = (await testControl(`/otp?email=${demoUsers.customer.email}`)) as {
-    code: string;
-  };
-  await verifyOtp(page, code);
+  await verifyOtp(page, await paymentCode());
   await see(page, 'Thank you for your payment');
   return { fare: fee.attributes.amount, trip };
 };

@@ -22,7 +22,7 @@ const start = async () => {
   await app.listen({ port, host: '127.0.0.1' });
   console.log(`\nThe app runs at ${origin}`);
   console.log(
-    `Mails it sends (sign-up codes, reset links): ${origin}${OUTBOX_PATH}\n\nDemo sign-ins:`,
+    `Mails and text messages it sends (sign-up codes, reset links, payment and hand-over codes):\n  ${origin}${OUTBOX_PATH}\n\nDemo sign-ins:`,
   );
   for (const [who, user] of Object.entries(demoUsers)) {
     console.log(`  ${who.padEnd(14)} ${user.email.padEnd(26)} ${user.password}`);

@@ -44,6 +44,18 @@ export const requiredString = (obj: Obj, name: string, max = MAX_TEXT): string =
   return value;
 };
 
+/**
+ * Something@something.something with no blank and one "@", as the app checks it. A scan, not a
+ * pattern: the pattern backtracks on a long text without a dot and holds up every request.
+ */
+export const isEmailAddress = (text: string) => {
+  const at = text.indexOf('@');
+  if (at < 1 || /\s/.test(text) || text.indexOf('@', at + 1) !== -1) return false;
+  const domain = text.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot !== -1 && dot < domain.length - 1;
+};
+
 export type Range = { min: number; max: number };
 export const LATITUDE: Range = { min: -90, max: 90 };
 export const LONGITUDE: Range = { min: -180, max: 180 };

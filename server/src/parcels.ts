@@ -2,6 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 import { unprocessable } from './errors';
 import { record, ref, timestamp, type JsonApiRecord } from './jsonApi';
+import { sendText } from './outbox';
 import { photoUrlFor } from './photos';
 import type { Store, UserRow } from './store';
 
@@ -219,5 +220,11 @@ export const openForCouriers = (store: Store, parcel: ParcelRow) => {
   parcel.status = 'requested';
   newDeliveryJob(store, parcel);
   const holder = parcel.receiver.userId ?? { contact: parcel.receiver.phone };
-  store.oneTimeCodes.issue(holder, RECEIPT_CODE, String(parcel.id));
+  const code = store.oneTimeCodes.issue(holder, RECEIPT_CODE, String(parcel.id));
+  sendText(
+    store,
+    parcel.receiver.phone,
+    `Parcel ${parcel.trackingNo} from ${parcel.sender.name} is on its way to you. ` +
+      `Give the courier the code ${code} when it arrives.`,
+  );
 };

@@ -4,6 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { unprocessable } from './errors';
+import { sendText } from './outbox';
 import { bodyObject } from './params';
 import { requireUser } from './session';
 import type { UserRow } from './store';
@@ -102,7 +103,9 @@ export function registerSwitch(app: FastifyInstance, road: SwitchRoad) {
           return { result: { bfs_responseCode: REFUSED } };
         }
         Object.assign(txn, { bankId, accountNo: account, accepted: true });
-        store.oneTimeCodes.issue(user.id, PAYMENT_CODE, txn.id);
+        const code = store.oneTimeCodes.issue(user.id, PAYMENT_CODE, txn.id);
+        // The bank texts the code to the phone of the account's holder, the payer.
+        sendText(store, user.phone, `Your payment code is ${code}. Do not share it with anyone.`);
         return { result: { bfs_responseCode: ACCEPTED } };
       }
       case 'DR': {

@@ -8,8 +8,17 @@ import type { PhotoRow, Store, UserRow } from './store';
 
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
-/** Signed-out uploads (a courier's sign-up: three pictures and a few retakes). */
-export const SIGNED_OUT_UPLOADS = { perClient: 8, total: 200, totalBytes: 200 * 1024 * 1024 };
+/**
+ * Signed-out uploads (a courier's sign-up: three pictures and a few retakes). One that no sign-up
+ * has claimed within `expiresMs` is dropped, so a flood of them shuts sign-ups out for a while
+ * only.
+ */
+export const SIGNED_OUT_UPLOADS = {
+  perClient: 8,
+  total: 200,
+  totalBytes: 200 * 1024 * 1024,
+  expiresMs: 30 * 60 * 1000,
+};
 
 export const newPhoto = (
   store: Store,
@@ -20,7 +29,7 @@ export const newPhoto = (
     ...fields,
     token: randomBytes(24).toString('base64url'),
     version: 1,
-    createdAt: new Date(),
+    createdAt: new Date(store.now()),
   };
   store.photos.set(photo.id, photo);
   return photo;
@@ -79,6 +88,10 @@ export const mayAttachPhoto = (
 
 /** Refuses a signed-out upload beyond what a sign-up needs, per client and in all. */
 export const checkSignedOutUpload = (store: Store, client: string) => {
+  const since = store.now() - SIGNED_OUT_UPLOADS.expiresMs;
+  for (const photo of store.photos.values()) {
+    if (photo.ownerId === null && photo.createdAt.getTime() <= since) store.photos.delete(photo.id);
+  }
   const waiting = [...store.photos.values()].filter((photo) => photo.ownerId === null);
   const bytes = waiting.reduce((sum, photo) => sum + photo.bytes.length, 0);
   const mine = waiting.filter((photo) => photo.uploader === client).length;

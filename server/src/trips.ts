@@ -3,6 +3,7 @@
 import type { FastifyRequest } from 'fastify';
 import { randomInt } from 'node:crypto';
 import { record, ref, timestamp, type JsonApiRecord } from './jsonApi';
+import type { Range } from './params';
 import type { Store, UserRow } from './store';
 
 export type TripStatus =
@@ -60,6 +61,15 @@ export const VEHICLE_RATES: Record<number, { base: number; perKm: number }> = {
   1: { base: 60, perKm: 25 },
   2: { base: 30, perKm: 12 },
   3: { base: 50, perKm: 20 },
+};
+
+/** Kilometres: no two places on the earth are further apart than half its circumference. */
+export const DISTANCE_KM: Range = { min: 0, max: 20_016 };
+
+/** Ngultrum: the fare of the longest ride in the dearest vehicle type bounds every amount. */
+export const FARE: Range = {
+  min: 0,
+  max: Math.max(...Object.values(VEHICLE_RATES).map((r) => r.base + DISTANCE_KM.max * r.perKm)),
 };
 
 /** The fare of a ride of that distance in that vehicle type; undefined for an unknown type. */

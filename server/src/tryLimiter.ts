@@ -1,4 +1,4 @@
-// Counts wrong tries of a secret (a one-time code) per key and says when a try may not even be
+// Counts wrong tries of a secret (a one-time code, a password) per key and says when a try may not even be
 // checked: a code that can be issued again locks, one that cannot makes each later try wait.
 import { tooManyRequests, unprocessable } from './errors';
 import type { CodeTry, OneTimeCode } from './store';
@@ -13,6 +13,9 @@ export type TryRule =
 export const LOCK_AFTER_FIVE: TryRule = { tries: 5, then: 'lock' };
 /** For codes that cannot be issued again (the receiver's hand-over code). */
 export const WAIT_AFTER_FIVE: TryRule = { tries: 5, then: 'wait', waitMs: 30_000 };
+
+/** For passwords: a person mistypes a few times, a guesser thousands. */
+export const WAIT_AFTER_TEN: TryRule = { tries: 10, then: 'wait', waitMs: 60_000 };
 
 export type Refusal = { reason: 'locked' } | { reason: 'wait'; seconds: number };
 

@@ -77,6 +77,16 @@ describe('saved places', () => {
       'Destination longitude must be a number between -180 and 180',
     ],
     ['a label that is not text', { ...place, label: 5 }, 'Label must be text'],
+    [
+      'a 256-character label',
+      { ...place, label: 'x'.repeat(256) },
+      'Label is too long (maximum is 255 characters)',
+    ],
+    [
+      'a 256-character place name',
+      { ...place, destination: 'x'.repeat(256) },
+      'Destination is too long (maximum is 255 characters)',
+    ],
   ] as const) {
     it(`refuses a new place with ${name} and stores nothing`, async () => {
       const client = await signedIn(server.base, demoUsers.customer);
@@ -86,6 +96,20 @@ describe('saved places', () => {
       assert.deepEqual((await client.get('/api/v1/users/1/addresses')).body.data, []);
     });
   }
+
+  it('keeps a place whose edit is too long as it was', async () => {
+    const client = await signedIn(server.base, demoUsers.customer);
+    const id = (await addPlace(client)).body.data.id;
+    const answer = await client.put(`/api/v1/addresses/${id}`, {
+      address: { label: 'Work', destination: 'x'.repeat(3000) },
+    });
+    assert.deepEqual(answer.body.errors, ['Destination is too long (maximum is 255 characters)']);
+    const [kept] = (await client.get('/api/v1/users/1/addresses')).body.data;
+    assert.deepEqual(
+      [kept.attributes.label, kept.attributes.destination],
+      [place.label, place.destination],
+    );
+  });
 
   it('answers anyone else’s list or place as missing and changes nothing', async () => {
     const owner = await signedIn(server.base, demoUsers.customer);

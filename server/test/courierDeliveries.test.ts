@@ -103,6 +103,32 @@ describe('delivery requests', () => {
   });
 });
 
+describe('a job given back', () => {
+  it('goes back to the couriers as a new job that another courier takes', async () => {
+    const customer = await signedIn(server.base, demoUsers.customer);
+    const parcelId = await requestedParcel(customer);
+    const walker = await signedIn(server.base, demoUsers.walker);
+    const first = await jobOf(walker, parcelId);
+    const act = (courier: Client, id: string, action: string) =>
+      courier.put(`/api/v1/deliveries/${id}/transition`, { delivery: { action } });
+    assert.equal((await act(walker, first.id, 'accept')).status, 200);
+    const back = await act(walker, first.id, 'cancel');
+    assert.equal(back.body.data.attributes.status, 'cancelled');
+
+    const driver = await signedIn(server.base, demoUsers.driver);
+    const next = await jobOf(driver, parcelId);
+    assert.ok(next && next.id !== first.id, 'a new job waits for the couriers');
+    assert.equal(next.attributes.status, 'requested');
+    const parcel = (await customer.get(`/api/v1/parcels/${parcelId}`)).body.data.attributes;
+    assert.equal(parcel.status, 'requested');
+    assert.deepEqual(
+      parcel.deliveries.map((job: { id: number }) => String(job.id)),
+      [next.id, first.id],
+    );
+    assert.equal((await act(driver, next.id, 'accept')).status, 200);
+  });
+});
+
 describe("a courier's trip", () => {
   it('steps the parcel to "received" with the receiver\'s code, then attaches the photo', async () => {
     const customer = await signedIn(server.base, demoUsers.customer);
@@ -133,8 +159,12 @@ describe("a courier's trip", () => {
     const wrong = await step(walker, id, { action: 'receive', parcel_otp: '000000x' });
     assert.equal(wrong.status, 422);
     const { code } = (await walker.get(`/__test__/otp?phone=${RECEIVER_PHONE}`)).body;
+    const deliveries = async () =>
+      (await walker.get('/api/v1/users/profile')).body.data.attributes.delivery_count;
+    assert.equal(await deliveries(), 0);
     const received = await step(walker, id, { action: 'receive', parcel_otp: code });
     assert.equal(received.body.data.attributes.status, 'received');
+    assert.equal(await deliveries(), 1);
 
     const put = (client: Client, body: object) => client.put(`/api/v1/parcels/${id}`, body);
     assert.equal((await put(walker, {})).status, 422);

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { distanceKm } from '../src/parcels';
-import { codeClock, CODE_WAIT_MS } from '../src/routes/tripTransitions';
 import { tripFee } from '../src/trips';
 import { Client, demoUsers, signedIn, start, type Running } from './helpers';
 
@@ -254,31 +253,47 @@ describe('trip steps', () => {
     assert.equal(answer.status, 422);
   });
 
-  it('after five wrong codes makes each further try wait 30 s', async () => {
+  it('after five wrong codes makes each further try wait 30 s, in the shared try limiter', async () => {
     const { driver, id, otp } = await acceptedTrip();
     await step(driver, id, 'arrived_near_pickup');
     await step(driver, id, 'arrived_for_pickup');
     const wrong = otp === '000000' ? '111111' : '000000';
+    const wait = 30_000;
     let now = Date.now();
-    codeClock.now = () => now;
+    server.app.store.now = () => now;
     try {
       for (let i = 0; i < 5; i += 1) {
         assert.equal((await step(driver, id, 'in_progress', wrong)).status, 422);
       }
       const waiting = await step(driver, id, 'in_progress', otp);
       assert.equal(waiting.status, 429);
+      assert.equal(waiting.headers.get('retry-after'), '30');
       assert.equal(waiting.body.error, 'Too many wrong codes: try again in 30 seconds');
-      now += CODE_WAIT_MS;
+      now += wait;
       assert.equal((await step(driver, id, 'in_progress', wrong)).status, 422);
-      now += CODE_WAIT_MS - 1;
+      now += wait - 1;
       assert.equal((await step(driver, id, 'in_progress', otp)).status, 429);
       now += 1;
       const started = await step(driver, id, 'in_progress', otp);
       assert.equal(started.status, 200);
       assert.equal(started.body.data.attributes.status, 'in_progress');
     } finally {
-      codeClock.now = () => Date.now();
+      server.app.store.now = () => Date.now();
     }
+  });
+
+  it('forgets the wrong codes of a trip on a reset', async () => {
+    const { driver, id, otp } = await acceptedTrip();
+    await step(driver, id, 'arrived_near_pickup');
+    await step(driver, id, 'arrived_for_pickup');
+    const wrong = otp === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i += 1) await step(driver, id, 'in_progress', wrong);
+    await control().post('/__test__/reset');
+    const again = await acceptedTrip();
+    assert.equal(again.id, id);
+    await step(again.driver, id, 'arrived_near_pickup');
+    await step(again.driver, id, 'arrived_for_pickup');
+    assert.equal((await step(again.driver, id, 'in_progress', again.otp)).status, 200);
   });
 });
 

@@ -71,6 +71,45 @@ describe('parcel booking', () => {
     assert.match(parcel.attributes.payment.data[0].attributes.order_no, /^ORD\d+/);
   });
 
+  // Where the sender stands and a point about 2.6 km north of it.
+  const here = { pick_up_latitude: 27.4684, pick_up_longitude: 89.6445 };
+  const there = { destination_latitude: 27.4918, destination_longitude: 89.6445 };
+  const item = (weight: number) => ({
+    name: '',
+    description: '',
+    weight,
+    length: 1,
+    width: 1,
+    height: 1,
+  });
+  for (const [name, places, weights, fee] of [
+    [
+      'no way and no weight',
+      { destination_latitude: 27.4684, destination_longitude: 89.6445 },
+      [0],
+      50,
+    ],
+    ['no way and 2 kg', { destination_latitude: 27.4684, destination_longitude: 89.6445 }, [2], 60],
+    [
+      'no way and 1.5 kg with 1 kg',
+      { destination_latitude: 27.4684, destination_longitude: 89.6445 },
+      [1.5, 1],
+      65,
+    ],
+    ['2.6 km and 0.2 kg', there, [0.2], 50 + 3 * 20 + 5],
+    ['2.6 km and 10 kg', there, [10], 50 + 3 * 20 + 10 * 5],
+  ] as const) {
+    it(`charges Nu. ${fee} for ${name}`, async () => {
+      const customer = await signedIn(server.base, demoUsers.customer);
+      const answer = await customer.post(
+        `${API}/parcels`,
+        booking({ ...here, ...places, items_attributes: weights.map(item) }),
+      );
+      assert.equal(answer.status, 200, JSON.stringify(answer.body));
+      assert.equal(answer.body.data.attributes.total_fees, fee);
+    });
+  }
+
   it('answers with the sender from the session and the receiver as typed', async () => {
     const customer = await signedIn(server.base, demoUsers.customer);
     const { body } = await customer.post(`${API}/parcels`, booking());
@@ -220,6 +259,24 @@ describe('transitions', () => {
       delivery: { action: 'accept' },
     });
     assert.equal(accept.status, 422);
+  });
+
+  it("refuses anyone's cancel but the sender's and keeps the parcel as it was", async () => {
+    const { parcel } = await paid();
+    for (const user of [demoUsers.driver, demoUsers.walker]) {
+      const other = await signedIn(server.base, user);
+      const cancel = await other.put(`${API}/parcels/${parcel.id}/transition`, {
+        parcel: { action: 'cancel' },
+      });
+      assert.equal(cancel.status, 403);
+    }
+    const walker = await signedIn(server.base, demoUsers.walker);
+    const held = (await walker.get(`${API}/parcels/${parcel.id}`)).body.data.attributes;
+    assert.equal(held.status, 'requested');
+    const accept = await walker.put(`${API}/deliveries/${held.deliveries[0].id}/transition`, {
+      delivery: { action: 'accept' },
+    });
+    assert.equal(accept.status, 200);
   });
 
   it('keeps couriers who are not verified from accepting', async () => {

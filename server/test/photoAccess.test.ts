@@ -181,6 +181,36 @@ describe('signed-out uploads', () => {
     assert.equal((await client.post(`${API}/photos`, imageForm())).status, 429);
   });
 
+  it('that no sign-up claimed make room for others once they expire', async () => {
+    const clock = Date.now();
+    server.app.store.now = () => clock;
+    try {
+      const flood = new Client(server.base);
+      await flood.get(`${API}/vehicles`);
+      const first = await uploadPhoto(flood);
+      for (let i = 1; i < SIGNED_OUT_UPLOADS.total; i += 1) {
+        newPhoto(server.app.store, {
+          ownerId: null,
+          uploader: `client-${i}`,
+          contentType: 'image/png',
+          bytes: Buffer.from('x'),
+        });
+      }
+      const courier = new Client(server.base);
+      await courier.get(`${API}/vehicles`);
+      server.app.store.now = () => clock + SIGNED_OUT_UPLOADS.expiresMs - 1;
+      assert.equal((await courier.post(`${API}/photos`, imageForm())).status, 429);
+      assert.equal(await fetchStatus(first.url), 200);
+
+      server.app.store.now = () => clock + SIGNED_OUT_UPLOADS.expiresMs;
+      assert.equal((await courier.post(`${API}/photos`, imageForm())).status, 201);
+      assert.equal(await fetchStatus(first.url), 404);
+      assert.equal((await flood.post(`${API}/photos`, imageForm())).status, 201);
+    } finally {
+      server.app.store.now = () => Date.now();
+    }
+  });
+
   it('belong to the client that sent them until its sign-up attaches them', async () => {
     const uploader = new Client(server.base);
     await uploader.get(`${API}/vehicles`);

@@ -70,17 +70,70 @@ describe('sign-in', () => {
   });
 });
 
+describe('wrong passwords', () => {
+  const { customer, driver } = demoUsers;
+  let clock: number;
+  beforeEach(() => {
+    clock = Date.now();
+    server.app.store.now = () => clock;
+  });
+  after(() => (server.app.store.now = () => Date.now()));
+
+  const tenWrong = async (logins: string[]) => {
+    for (let i = 0; i < 10; i += 1) {
+      assert.equal((await signIn(logins[i % logins.length], 'Wrong#123')).status, 401);
+    }
+  };
+
+  for (const [name, logins, login, password] of [
+    ['of one account by e-mail', [customer.email], customer.email, customer.password],
+    [
+      'by e-mail and phone alike',
+      [customer.email, customer.phone],
+      customer.email,
+      customer.password,
+    ],
+    ['of a login that names no account', ['nobody@vuro.test'], 'nobody@vuro.test', 'Wrong#123'],
+  ] as const) {
+    it(`make the next try ${name} wait a minute after the tenth, right or not`, async () => {
+      await tenWrong([...logins]);
+      const held = await signIn(login, password);
+      assert.equal(held.status, 429);
+      assert.equal(held.headers.get('retry-after'), '60');
+      assert.deepEqual(held.body, { error: 'Too many attempts. Please try again later.' });
+      assert.ok(!held.setCookies.some((c) => c.startsWith('_vuro_session=')));
+      assert.equal((await signIn(driver.email, driver.password)).status, 200);
+
+      clock += 59_000;
+      assert.equal((await signIn(login, password)).headers.get('retry-after'), '1');
+      clock += 1_000;
+      assert.notEqual((await signIn(login, password)).status, 429);
+    });
+  }
+
+  it('start again from nothing after a right one', async () => {
+    for (let i = 0; i < 9; i += 1) await signIn(customer.email, 'Wrong#123');
+    assert.equal((await signIn(customer.email, customer.password)).status, 200);
+    for (let i = 0; i < 9; i += 1) await signIn(customer.email, 'Wrong#123');
+    assert.equal((await signIn(customer.email, customer.password)).status, 200);
+  });
+});
+
 describe('CSRF', () => {
   const cases = [
     { name: 'no header', header: undefined, status: 422 },
     { name: 'a wrong token', header: 'x'.repeat(43), status: 422 },
     { name: 'the session token', header: 'session', status: 200 },
+    // A cookie planted by a page of a sibling host: the session's own token still rules.
+    { name: 'a token that matches a planted cookie only', header: 'planted', status: 422 },
   ];
   for (const { name, header, status } of cases) {
     it(`a signed-in PUT with ${name} answers ${status}`, async () => {
       const client = await signedIn(server.base, demoUsers.customer);
       client.sendCsrf = false;
-      const token = header === 'session' ? client.cookies.get('CSRF-TOKEN')! : header;
+      if (header === 'planted') client.cookies.set('CSRF-TOKEN', 'y'.repeat(43));
+      const token =
+        header === 'session' || header === 'planted' ? client.cookies.get('CSRF-TOKEN')! : header;
       const answer = await client.request(
         'PUT',
         '/api/v1/users/1',

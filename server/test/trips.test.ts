@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { distanceKm } from '../src/parcels';
 import { MAX_WRONG_CODES } from '../src/paymentSwitch';
-import { tripFee } from '../src/trips';
+import { DISTANCE_KM, FARE, tripFee } from '../src/trips';
 import { Client, demoUsers, signedIn, start, type Running } from './helpers';
 
 let server: Running;
@@ -95,6 +95,19 @@ describe('fare', () => {
     });
   }
 
+  it('quotes the longest way on earth, and no further', async () => {
+    const rider = await signedIn(server.base, demoUsers.customer);
+    const quote = (distance: number) =>
+      rider.post(`${API}/trips/calculate`, { trip: { distance, vehicle_id: '1' } });
+    const longest = await quote(DISTANCE_KM.max);
+    assert.deepEqual(longest.body.data.attributes, { amount: 60 + DISTANCE_KM.max * 25 });
+    for (const distance of [DISTANCE_KM.max + 1, 1e308]) {
+      const answer = await quote(distance);
+      assert.equal(answer.status, 422);
+      assert.deepEqual(answer.body.errors, ['Distance must be between 0 and 20016']);
+    }
+  });
+
   it('needs a session', async () => {
     const answer = await (
       await signedOut()
@@ -169,6 +182,22 @@ describe('trip booking', () => {
       const answer = await rider.post(`${API}/trips`, tripBody(changes));
       assert.equal(answer.status, 422);
       assert.equal((await control().get('/__test__/trips/1')).status, 404);
+    });
+  }
+
+  for (const [name, changes, error] of [
+    ['a distance beyond any on earth', { distance: 1e308 }, 'Distance must be between 0 and 20016'],
+    [
+      'a fee beyond any fare',
+      { total_fees: 1e308 },
+      `Total fees must be between 0 and ${FARE.max}`,
+    ],
+    ['a negative fee', { total_fees: -1 }, `Total fees must be between 0 and ${FARE.max}`],
+  ] as const) {
+    it(`refuses ${name} by its bound`, async () => {
+      const rider = await signedIn(server.base, demoUsers.customer);
+      const answer = await rider.post(`${API}/trips`, tripBody(changes));
+      assert.deepEqual(answer.body.errors, [error]);
     });
   }
 

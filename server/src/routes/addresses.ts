@@ -3,7 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { notFound, unprocessable } from '../errors';
 import { document, record } from '../jsonApi';
-import { member, pathId } from '../params';
+import { collect, member, optionalString, pathId } from '../params';
 import { requireUser } from '../session';
 
 export type AddressRow = {
@@ -40,16 +40,13 @@ const readAddress = (body: unknown, creating: boolean): Changes => {
   const errors: string[] = [];
   const changes: Changes = {};
 
-  const label = input.label;
-  if (typeof label === 'string') changes.label = label;
-  else if (label !== undefined && label !== null) errors.push('Label must be text');
+  const label = collect(errors, () => optionalString(input, 'label'));
+  if (label !== undefined) changes.label = label;
 
-  const destination = input.destination;
-  if (typeof destination === 'string' && destination.trim() !== '') {
-    changes.destination = destination;
-  } else if (destination !== undefined && destination !== null && typeof destination !== 'string') {
-    errors.push('Destination must be text');
-  } else if (creating || typeof destination === 'string') {
+  const refused = errors.length;
+  const destination = collect(errors, () => optionalString(input, 'destination'));
+  if (destination?.trim()) changes.destination = destination;
+  else if (errors.length === refused && (creating || destination !== undefined)) {
     errors.push("Destination can't be blank");
   }
 

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { unprocessable } from '../errors';
 import { document, record, timestamp } from '../jsonApi';
-import { member } from '../params';
+import { collect, isEmailAddress, member, optionalString } from '../params';
 import { requireUser } from '../session';
 
 export type EnquiryRow = {
@@ -15,7 +15,6 @@ export type EnquiryRow = {
   createdAt: Date;
 };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^(17|16|77|76)\d{6}$/;
 const MAX_MESSAGE = 5000;
 
@@ -34,14 +33,16 @@ export default async function enquiriesRoutes(app: FastifyInstance) {
   app.post('/enquiries', async (request, reply) => {
     const user = requireUser(request);
     const input = member(request.body, 'enquiry');
-    const value = (name: string) =>
-      typeof input[name] === 'string' ? (input[name] as string) : '';
-    const [name, email, phone, message] = ['name', 'email', 'phone', 'message'].map(value);
     const errors: string[] = [];
-    if (!name.trim()) errors.push("Name can't be blank");
-    if (!email.trim()) errors.push("Email can't be blank");
-    else if (!EMAIL.test(email)) errors.push('Email is not valid');
-    if (!PHONE.test(phone)) errors.push('Phone is not valid');
+    // Each field is bounded before it is checked; a refused one is not checked further.
+    const [name, email, phone] = ['name', 'email', 'phone'].map((field) =>
+      collect(errors, () => optionalString(input, field) ?? ''),
+    );
+    const message = typeof input.message === 'string' ? input.message : '';
+    if (name !== undefined && !name.trim()) errors.push("Name can't be blank");
+    if (email !== undefined && !email.trim()) errors.push("Email can't be blank");
+    else if (email !== undefined && !isEmailAddress(email)) errors.push('Email is not valid');
+    if (phone !== undefined && !PHONE.test(phone)) errors.push('Phone is not valid');
     // The form lets a description of blanks through; only an empty one is missing.
     if (!message) errors.push("Message can't be blank");
     else if (message.length > MAX_MESSAGE) errors.push('Message is too long');
@@ -49,9 +50,9 @@ export default async function enquiriesRoutes(app: FastifyInstance) {
     const row: EnquiryRow = {
       id: app.store.nextId('enquiry'),
       userId: user.id,
-      name,
-      email,
-      phone,
+      name: name!,
+      email: email!,
+      phone: phone!,
       message,
       createdAt: new Date(),
     };

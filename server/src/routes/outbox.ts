@@ -1,4 +1,4 @@
-// The mails sent so far, for browser journeys: GET /__test__/outbox?email=...
+// The mails and text messages sent so far, for browser journeys: GET /__test__/outbox?email=...
 import type { FastifyInstance } from 'fastify';
 import { optionalString } from '../params';
 import { outbox } from '../outbox';
@@ -11,6 +11,7 @@ export default async function outboxRoutes(app: FastifyInstance) {
     const email = optionalString(request.query as Record<string, unknown>, 'email');
     return {
       mails: outbox(app, email).map((m) => ({
+        kind: m.kind,
         to: m.to,
         subject: m.subject,
         text: m.text,

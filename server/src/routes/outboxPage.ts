@@ -1,5 +1,5 @@
-// A page that shows the outbox to a person trying the demo, who has no real mailbox to read the
-// sign-up code in. Only with the outboxPage option, and only to this machine.
+// A page that shows the outbox to a person trying the demo, who has no real mailbox or phone to
+// read a code on. Only with the outboxPage option, and only to this machine.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { notFound } from '../errors';
 import { outbox, type Mail } from '../outbox';
@@ -17,7 +17,7 @@ const escape = (text: string) =>
 
 const mailHtml = (mail: Mail) => `
   <article>
-    <h2>${escape(mail.subject)}</h2>
+    <h2>${escape(mail.kind === 'text' ? 'Text message' : mail.subject)}</h2>
     <p class="meta">To ${escape(mail.to)} at ${escape(mail.sentAt.toLocaleString('en-GB'))}</p>
     <pre>${escape(mail.text)}</pre>
   </article>`;
@@ -38,8 +38,10 @@ export const outboxHtml = (mails: Mail[]) => `<!doctype html>
 </head>
 <body>
 <h1>Outbox</h1>
-<p>Mails the stand-in server has sent, newest first. The page reloads every five seconds.</p>
-${mails.length ? [...mails].reverse().map(mailHtml).join('') : '<p>No mails yet.</p>'}
+<p>Mails and text messages the stand-in server has sent, newest first: sign-up codes, reset
+links, the bank's payment codes (to the payer's phone) and parcel hand-over codes (to the
+receiver's phone). The page reloads every five seconds.</p>
+${mails.length ? [...mails].reverse().map(mailHtml).join('') : '<p>Nothing sent yet.</p>'}
 </body>
 </html>
 `;

@@ -1,10 +1,11 @@
 // The driver's steps of a trip, from the way to the pickup to completion.
 import type { FastifyInstance } from 'fastify';
-import { forbidden, HttpError, notFound, unprocessable } from '../errors';
+import { forbidden, notFound, unprocessable } from '../errors';
 import { member, optionalString, pathId, requiredString } from '../params';
 import { requireUser } from '../session';
 import { notifyTripStatus } from '../tripNotifications';
 import { tripDocument, tripsOf, type TripStatus } from '../trips';
+import { refusalError, WAIT_AFTER_FIVE } from '../tryLimiter';
 
 /** Each action of the driver, the status it needs and the one it leads to. */
 export const tripSteps: Record<string, { from: TripStatus; to: TripStatus }> = {
@@ -14,19 +15,9 @@ export const tripSteps: Record<string, { from: TripStatus; to: TripStatus }> = {
   complete: { from: 'in_progress', to: 'completed' },
 };
 
-/** Wrong codes a trip takes before each further try has to wait. */
-export const FREE_CODE_TRIES = 5;
-export const CODE_WAIT_MS = 30_000;
-
-/** The time the code checks go by; tests move it on. */
-export const codeClock = { now: () => Date.now() };
-
-type CodeTries = { id: number; wrong: number; waitUntil: number };
-
 export default async function tripTransitionsRoutes(app: FastifyInstance) {
   const { store } = app;
   const trips = tripsOf(store);
-  const tries = store.collection<CodeTries>('trip_code_tries');
 
   // The transition travels in the JSON body: the rider's code must not stand in an address.
   app.put('/trips/:id/transition', async (request) => {
@@ -43,22 +34,16 @@ export default async function tripTransitionsRoutes(app: FastifyInstance) {
       throw unprocessable(`The ride is ${trip.status.replace(/_/g, ' ')}`);
     }
     if (action === 'in_progress') {
-      const held = tries.get(trip.id) ?? { id: trip.id, wrong: 0, waitUntil: 0 };
-      const now = codeClock.now();
-      if (now < held.waitUntil) {
-        const seconds = Math.ceil((held.waitUntil - now) / 1000);
-        throw new HttpError(429, {
-          error: `Too many wrong codes: try again in ${seconds} seconds`,
-        });
-      }
+      // The code cannot be issued again, so from the fifth wrong one each try waits.
+      const { tries } = store.oneTimeCodes;
+      const key = `trip_code:${trip.id}`;
+      const refusal = tries.refusal(key, WAIT_AFTER_FIVE);
+      if (refusal) throw refusalError(refusal);
       if (code !== trip.otp) {
-        held.wrong += 1;
-        // The code cannot be issued again, so from the fifth wrong one each try waits.
-        if (held.wrong >= FREE_CODE_TRIES) held.waitUntil = now + CODE_WAIT_MS;
-        tries.set(trip.id, held);
+        tries.recordWrong(key);
         throw unprocessable("The rider's code is not valid");
       }
-      tries.delete(trip.id);
+      tries.clear(key);
     }
     trip.status = step.to;
     if (step.to === 'completed') {

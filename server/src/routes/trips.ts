@@ -2,10 +2,21 @@
 import type { FastifyInstance } from 'fastify';
 import { notFound, unprocessable } from '../errors';
 import { distanceKm } from '../parcels';
-import { collect, member, optionalString, pathId, toId, type Obj } from '../params';
+import {
+  collect,
+  member,
+  optionalString,
+  pathId,
+  requiredNumber,
+  toId,
+  type Obj,
+  type Range,
+} from '../params';
 import { requireUser } from '../session';
 import {
   canSeeTrip,
+  DISTANCE_KM,
+  FARE,
   newTripCode,
   orderNumber,
   tripDocument,
@@ -25,6 +36,10 @@ const number = (obj: Obj, name: string, errors: string[]) => {
   if (!Number.isFinite(parsed)) errors.push(`${name.replace(/_/g, ' ')} must be a number`);
   return parsed;
 };
+
+/** A distance or an amount within its bounds, so that no fare overflows. */
+const bounded = (obj: Obj, name: string, range: Range, errors: string[]) =>
+  collect(errors, () => requiredNumber(obj, name, range)) ?? NaN;
 
 const coordinate = (obj: Obj, name: string, limit: number, errors: string[]) => {
   const value = number(obj, name, errors);
@@ -80,8 +95,7 @@ export default async function tripsRoutes(app: FastifyInstance) {
     requireUser(request);
     const input = member(request.body, 'trip');
     const errors: string[] = [];
-    const distance = number(input, 'distance', errors);
-    if (distance < 0) errors.push("distance can't be negative");
+    const distance = bounded(input, 'distance', DISTANCE_KM, errors);
     const vehicleId = vehicleOf(app, input, errors);
     const amount = vehicleId === undefined ? undefined : tripFee(distance, vehicleId);
     if (errors.length || amount === undefined) throw unprocessable(errors);
@@ -102,9 +116,9 @@ export default async function tripsRoutes(app: FastifyInstance) {
     const pickupLongitude = coordinate(input, 'pickup_longitude', 180, errors);
     const destinationLatitude = coordinate(input, 'destination_latitude', 90, errors);
     const destinationLongitude = coordinate(input, 'destination_longitude', 180, errors);
-    const distance = number(input, 'distance', errors);
+    const distance = bounded(input, 'distance', DISTANCE_KM, errors);
     const vehicleId = vehicleOf(app, input, errors);
-    const totalFees = number(input, 'total_fees', errors);
+    const totalFees = bounded(input, 'total_fees', FARE, errors);
     if (input.share_vehicle !== undefined && typeof input.share_vehicle !== 'boolean') {
       errors.push('share vehicle must be true or false');
     }

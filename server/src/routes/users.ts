@@ -1,11 +1,12 @@
 // Sign-in, sign-up with e-mail confirmation, sign-out, and the signed-in user's own account.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { notFound, unauthorized } from '../errors';
+import { notFound, tooManyRequests, unauthorized } from '../errors';
 import { list, paging } from '../jsonApi';
 import { member, optionalString, pathId, requiredString } from '../params';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
 import { dropSession, endSession, requireUser, startSession } from '../session';
 import type { UserRow } from '../store';
+import { WAIT_AFTER_TEN } from '../tryLimiter';
 import { applyUserChanges, readUserChanges } from '../userInput';
 import { userDocument, userSummary } from '../users';
 import {
@@ -24,6 +25,7 @@ const UNCONFIRMED = 'You have to confirm your email address before continuing.';
 const RESET_SENT =
   'If your email address exists in our database, you will receive a password recovery link in a few minutes.';
 const CODE_SENT = 'If your email address needs confirming, a new code is on its way.';
+const TOO_MANY_TRIES = 'Too many attempts. Please try again later.';
 
 /** Own records only; someone else's user id is answered as if it did not exist. */
 const ownUser = (request: FastifyRequest) => {
@@ -40,10 +42,18 @@ export default async function usersRoutes(app: FastifyInstance) {
     const login = requiredString(input, 'login');
     const password = requiredString(input, 'password');
     const user = store.findUserByLogin(login);
+    // Counted per account (its e-mail and phone alike), or per login text that names none.
+    const triesKey = `sign_in:${user ? `user:${user.id}` : login.trim().toLowerCase()}`;
+    const refusal = store.oneTimeCodes.tries.refusal(triesKey, WAIT_AFTER_TEN);
+    if (refusal?.reason === 'wait') throw tooManyRequests(TOO_MANY_TRIES, refusal.seconds);
     const good = user
       ? await verifyPassword(password, user.passwordHash)
       : await burnPasswordCheck(password);
-    if (!user || !good) throw unauthorized(WRONG_LOGIN);
+    if (!user || !good) {
+      store.oneTimeCodes.tries.recordWrong(triesKey);
+      throw unauthorized(WRONG_LOGIN);
+    }
+    store.oneTimeCodes.tries.clear(triesKey);
     if (!user.confirmedAt) throw unauthorized(UNCONFIRMED);
     startSession(request, reply, user);
     return userDocument(request, user);
