@@ -105,6 +105,13 @@ const STATUS_MESSAGES: Record<number, string> = {
 };
 export const FALLBACK_ERROR = 'Something went wrong. Please try again.';
 
+/** A gateway's answer, not the server's: the request may have been carried out behind it. */
+export const isGatewayAnswer = (status: number, body: unknown) =>
+  status === 502 ||
+  status === 503 ||
+  status === 504 ||
+  (status >= 500 && errorMessage(body) === undefined);
+
 /** What an error answer tells the user: the server's own text, else one by its status. */
 export const answerMessage = (status: number, body: unknown) =>
   errorMessage(body) ?? STATUS_MESSAGES[status] ?? FALLBACK_ERROR;
@@ -169,6 +176,12 @@ http.interceptors.response.use(
     }
     csrf.remember(response.headers as Record<string, unknown>);
     if (response.status === 401) handleUnauthorized(error);
+    const inDoubt = (error.config as { inDoubtWhenLost?: boolean } | undefined)?.inDoubtWhenLost;
+    if (inDoubt && isGatewayAnswer(response.status, response.data)) {
+      const message = answerMessage(response.status, response.data);
+      openErrorSnackbar(message);
+      return Promise.reject(new LostAnswer(message));
+    }
     // The snackbar always has something to say; callers still learn whether the server gave a
     // reason of its own (no text: a screen may say what failed in its own words).
     openErrorSnackbar(answerMessage(response.status, response.data));

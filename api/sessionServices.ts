@@ -3,7 +3,16 @@ import type { AxiosResponse } from 'axios';
 import type { Dispatch } from '../store/actions';
 import { LOGIN, LOGOUT, SNACKBAR_OPEN } from '../store/actions';
 import type { UserDocument } from '../store/types';
-import { ApiUtils, apiUtils, readBody, type Body, type Method, type Query } from './client';
+import {
+  ApiUtils,
+  apiUtils,
+  readBody,
+  type Body,
+  type Method,
+  type Query,
+  type RequestOptions,
+} from './client';
+import { isRecord } from './read';
 import { clearAppData, isUserDocument, storeSession } from './sessionStorage';
 import { userDocument } from './userRecords';
 
@@ -13,6 +22,10 @@ export const isEmpty = (body: unknown) =>
   body === null ||
   body === '' ||
   (typeof body === 'object' && Object.keys(body as object).length === 0);
+
+/** An answer the server wrote: a JSON object with members, never a page or nothing. */
+export const isAnswerRecord = (body: unknown): body is Record<string, unknown> =>
+  isRecord(body) && !isEmpty(body);
 
 /** The whole reply, its body read as the user's document. */
 export const profileService = (method: Method): Promise<AxiosResponse<UserDocument>> =>
@@ -53,9 +66,10 @@ export const authServices = async (
   data?: Body,
   dispatch?: Dispatch,
   params?: Query,
+  options?: RequestOptions,
 ) => {
-  const reply = await apiUtils(url, method, params, data);
-  if (!isEmpty(reply.data)) {
+  const reply = await apiUtils(url, method, params, data, undefined, undefined, options);
+  if (isAnswerRecord(reply.data)) {
     profileService('get')
       .then((profile) => {
         if (!isEmpty(profile.data) && dispatch) return setAuthUser(profile, dispatch);

@@ -10,22 +10,57 @@ export const SESSION_KEYS = [USER_KEY, TOKEN_KEY];
 // Sign-out also clears keys that older builds wrote.
 export const ALL_APP_KEYS = [...SESSION_KEYS, 'audio', 'isAudioOpen', 'isPlayList', 'playListIds'];
 
-// The stored document must not carry the identity card and bank account numbers: the plain
-// key-value storage is not encrypted. Screens that need them fetch the profile afresh.
-const PRIVATE_FIELDS = ['cid', 'bank_account_no'];
+// The phone's key-value storage is not encrypted: the stored document keeps only what screens read
+// from the signed-in user, so picture links that open without a session, the identity card and
+// account numbers, and any field the server adds later stay off it.
+const USER_FIELDS = ['id', 'username', 'name', 'phone', 'email', 'avatar'];
+const PROFILE_FIELDS = ['first_name', 'last_name', 'gender', 'verified', 'rejected_at'];
+const USER_LINKS = ['roles', 'profile', 'profile_photo'];
 
-const stripRecord = <R extends { attributes?: Record<string, unknown> }>(record: R): R => {
-  if (!record?.attributes) return record;
-  const attributes = { ...record.attributes };
-  for (const field of PRIVATE_FIELDS) delete attributes[field];
-  return { ...record, attributes };
+const pick = (source: unknown, names: string[]) => {
+  const from = isRecord(source) ? source : {};
+  return Object.fromEntries(names.filter((name) => name in from).map((name) => [name, from[name]]));
 };
 
-export const withoutPrivateFields = (document: UserDocument): UserDocument => ({
-  ...document,
-  data: stripRecord(document.data),
-  included: document.included?.map(stripRecord),
-});
+const refOnly = (ref: unknown) => (isRecord(ref) ? pick(ref, ['id', 'type']) : ref);
+
+const linkOnly = (link: unknown) => {
+  if (!isRecord(link)) return link;
+  const data = link.data;
+  return { data: Array.isArray(data) ? data.map(refOnly) : refOnly(data) };
+};
+
+/** The signed-in user's document as the phone keeps it. */
+export const storedDocument = (document: UserDocument): UserDocument => {
+  const { data } = document;
+  const links = isRecord(data.relationships) ? data.relationships : {};
+  const profileRef = linkOnly(links.profile) as { data?: { id?: unknown; type?: unknown } };
+  const profile = document.included?.find(
+    (row) =>
+      isRecord(row) &&
+      String(row.id) === String(profileRef?.data?.id) &&
+      row.type === profileRef?.data?.type,
+  );
+  return {
+    data: {
+      id: data.id,
+      type: data.type,
+      attributes: pick(data.attributes, USER_FIELDS),
+      relationships: Object.fromEntries(
+        USER_LINKS.filter((name) => name in links).map((name) => [name, linkOnly(links[name])]),
+      ),
+    } as UserDocument['data'],
+    included: profile
+      ? [
+          {
+            id: profile.id,
+            type: profile.type,
+            attributes: pick(profile.attributes, PROFILE_FIELDS),
+          },
+        ]
+      : [],
+  };
+};
 
 /** A profile answer that can start a session: it holds a user record with an id. */
 export const isUserDocument = (document: unknown): document is UserDocument => {
@@ -37,7 +72,7 @@ export const isUserDocument = (document: unknown): document is UserDocument => {
 
 export const storeSession = async (document: UserDocument) => {
   if (!isUserDocument(document)) throw new Error('Not a user document');
-  await AsyncStorage.setItem(USER_KEY, JSON.stringify(withoutPrivateFields(document)));
+  await AsyncStorage.setItem(USER_KEY, JSON.stringify(storedDocument(document)));
   await AsyncStorage.setItem(TOKEN_KEY, 'true');
 };
 

@@ -1,4 +1,5 @@
 import { createConsumer } from '../platform/cable/actionCable';
+import { endConnection } from '../platform/cable/endConnection';
 import { onSignOut } from '../store/useAppReducer';
 import { cableUrl } from './config';
 
@@ -7,9 +8,9 @@ type Subscription = { unsubscribe: () => void };
 /** The app's one action-cable consumer; it connects when the first channel subscribes. */
 export const actionCable = createConsumer(cableUrl);
 
-// The server knows a connection as the user who opened it, for as long as it stays open: close it
+// The server knows a connection as the user who opened it, for as long as it stays open: end it
 // on sign-out, so the next user's subscriptions go out on a connection with their own session.
-onSignOut(() => actionCable.disconnect());
+onSignOut(() => endConnection(actionCable));
 
 /** Named channel subscriptions that live for the whole run. */
 export class CableRegistry {

@@ -4,6 +4,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 import { demoUsers } from '../server/src/seed';
 import { closeBrowser, openUser, ORIGIN, resetServer, testControl } from './support/browser';
 import { open, see, signIn, type } from './support/pages';
+import { storedText } from './support/signUpPages';
 
 describe('signing in', () => {
   beforeEach(resetServer);
@@ -53,6 +54,26 @@ describe('signing in', () => {
     await see(user.page, 'My Parcels');
     await user.page.reload();
     await see(user.page, 'My Parcels');
+    await user.finish();
+  });
+
+  test("a courier's sign-in keeps only what the screens read, and a reload draws the same tabs", async () => {
+    const user = await openUser();
+    await open(user.page);
+    await signIn(user.page, demoUsers.driver);
+    await see(user.page, 'Ride Request');
+    const stored = await storedText(user.page);
+    assert.match(stored, /demodriver/);
+    // Picture links, the identity card, licence, vehicle and account numbers stay off the phone.
+    for (const left of ['cid_photo', 'driving_license', 'license_no', 'user_vehicle']) {
+      assert.ok(!stored.includes(left), `the stored session holds ${left}`);
+    }
+    for (const number of ['10000000002', '200000002', 'DL-0002', 'DEMO-2']) {
+      assert.ok(!stored.includes(number), 'a number reached the stored session');
+    }
+    await user.page.reload();
+    await see(user.page, 'Ride Request');
+    await see(user.page, 'Delivery Request');
     await user.finish();
   });
 

@@ -44,8 +44,9 @@ export class FakeCableSocket {
     this.onclose({});
   }
 
-  /** The server accepts the connection and says welcome. */
+  /** The server accepts the connection and says welcome; a socket closed meanwhile stays closed. */
   open() {
+    if (this.readyState !== FakeCableSocket.CONNECTING) return;
     this.protocol = 'actioncable-v1-json';
     this.readyState = FakeCableSocket.OPEN;
     this.onopen({});

@@ -205,6 +205,9 @@ describe('a slow answer', () => {
   it.each([
     ['no answer', () => HttpResponse.error()],
     ['a time-out', () => delay('infinite')],
+    ["a gateway's 504 page", () => new HttpResponse('<html>504</html>', { status: 504 })],
+    ['a 502 whatever it says', () => HttpResponse.json({ error: 'Bad gateway' }, { status: 502 })],
+    ["a 500 without the server's reason", () => new HttpResponse(null, { status: 500 })],
   ])('rejects a request in doubt with a lost answer after %s', async (_name, answer) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     createTestStore();
@@ -222,7 +225,7 @@ describe('a slow answer', () => {
 
   it('still rejects with the server text when a request in doubt is answered', async () => {
     createTestStore();
-    server.use(http.post(api('/debit'), () => HttpResponse.json({ error: 'No' }, { status: 502 })));
+    server.use(http.post(api('/debit'), () => HttpResponse.json({ error: 'No' }, { status: 500 })));
     await expect(
       apiUtils('/debit', 'post', undefined, {}, undefined, undefined, { inDoubtWhenLost: true }),
     ).rejects.toBe('No');

@@ -168,6 +168,22 @@ describe('NotificationChannel', () => {
     expect(schedule).toHaveBeenCalledTimes(1);
   });
 
+  it('ends a connection still opening at sign-out; the next user subscribes on their own', async () => {
+    const { store } = renderWithApp(<SignedInFrame />, { user: userDocument({ id: '12' }) });
+    // The server has not answered the first socket's opening yet.
+    const first = FakeCableSocket.latest();
+    await act(async () => store.dispatch({ type: LOGOUT }));
+    await act(async () => store.dispatch({ type: LOGIN, payload: userDocument({ id: '13' }) }));
+    await act(async () => first.open());
+    expect(first.readyState).toBe(FakeCableSocket.CLOSED);
+
+    const fresh = FakeCableSocket.latest();
+    expect(fresh).not.toBe(first);
+    await act(async () => fresh.open());
+    expect(first.commands('subscribe')).toEqual([]);
+    expect(fresh.commands('subscribe')).toEqual([identifier('13')]);
+  });
+
   it.each([
     ['the sign-out', (dispatch: Dispatch) => logout(dispatch)],
     [

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import {
   Button,
@@ -12,13 +13,24 @@ import {
 } from 'react-native';
 
 import { BRAND_GREEN } from '../../components/styles/colors';
+import { SNACKBAR_OPEN } from '../../store/actions';
+import { useAppDispatch } from '../../store/StoreContext';
 import { useOnce } from '../shared/useOnce';
 
 const CODE_LENGTH = 6;
 
+/** What a code screen makes of its confirmation when no readable answer came back. */
+export const CONFIRMATION_IN_DOUBT = 'in doubt';
+
+const IN_DOUBT_TEXT =
+  'We could not read the answer to your code. Your account may already be confirmed: please sign in.';
+
 type Props = {
   emblem: ReactNode;
-  /** Sends the code; resolves once its answer has been dealt with. */
+  /**
+   * Sends the code; resolves once its answer has been dealt with, with `CONFIRMATION_IN_DOUBT`
+   * when the server may have confirmed without the app hearing it.
+   */
   verifyOtp: (code: string) => Promise<unknown>;
 };
 
@@ -27,6 +39,10 @@ export function CodeEntry({ emblem, verifyOtp }: Props) {
   const [code, setCode] = useState<string>();
   const [disabled, setDisabled] = useState(true);
   const [sending, setSending] = useState(false);
+  // A used code is refused, so a second try could only mislead: the way on is the sign-in.
+  const [inDoubt, setInDoubt] = useState(false);
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
 
   // Longer texts are refused whole, a paste included: nothing is cut down to six.
   const handleChange = (text: string) => {
@@ -40,7 +56,14 @@ export function CodeEntry({ emblem, verifyOtp }: Props) {
     if (disabled || code === undefined) return;
     setSending(true);
     try {
-      await verifyOtp(code);
+      if ((await verifyOtp(code)) === CONFIRMATION_IN_DOUBT) {
+        // The notice says more than the client's network error would.
+        dispatch({
+          type: SNACKBAR_OPEN,
+          payload: { isNotify: false, severity: 'success', message: '' },
+        });
+        setInDoubt(true);
+      }
     } finally {
       setSending(false);
     }
@@ -63,16 +86,30 @@ export function CodeEntry({ emblem, verifyOtp }: Props) {
             accessibilityLabel="Code"
             keyboardType="numeric"
             autoFocus
+            editable={!inDoubt}
             value={code ?? ''}
             onChangeText={handleChange}
           />
+          {inDoubt && (
+            <Text style={styles.text} accessibilityRole="alert">
+              {IN_DOUBT_TEXT}
+            </Text>
+          )}
           <View style={styles.button}>
-            <Button
-              title="Verify"
-              color="#EA4160"
-              disabled={disabled || sending}
-              onPress={verify}
-            />
+            {inDoubt ? (
+              <Button
+                title="Login"
+                color={BRAND_GREEN}
+                onPress={() => navigation.navigate('Login')}
+              />
+            ) : (
+              <Button
+                title="Verify"
+                color="#EA4160"
+                disabled={disabled || sending}
+                onPress={verify}
+              />
+            )}
           </View>
         </View>
       </TouchableWithoutFeedback>

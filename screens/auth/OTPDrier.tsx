@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { apiUtils } from '../../api/client';
-import { logout } from '../../api/sessionServices';
+import { apiUtils, isLostAnswer } from '../../api/client';
+import { isAnswerRecord, logout } from '../../api/sessionServices';
 import { ACTION_GREEN } from '../../components/styles/colors';
 import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
-import { CodeEntry } from './CodeEntry';
+import { CodeEntry, CONFIRMATION_IN_DOUBT } from './CodeEntry';
 
 /**
  * A new courier's e-mail code. The courier waits for approval, so the app never signs in here:
@@ -19,9 +19,18 @@ export function OTPDrier() {
 
   const verifyOtp = async (code: string) => {
     try {
-      await apiUtils('/users/confirmation', 'get', { confirmation_otp: code });
-    } catch {
-      return;
+      const answer = await apiUtils(
+        '/users/confirmation',
+        'get',
+        { confirmation_otp: code },
+        undefined,
+        undefined,
+        undefined,
+        { inDoubtWhenLost: true },
+      );
+      if (!isAnswerRecord(answer.data)) return CONFIRMATION_IN_DOUBT;
+    } catch (reason) {
+      return isLostAnswer(reason) ? CONFIRMATION_IN_DOUBT : undefined;
     }
     navigation.navigate('SuccessPage');
     try {

@@ -1,12 +1,11 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { authServices, isEmpty } from '../../api/sessionServices';
+import { isLostAnswer } from '../../api/client';
+import { authServices, isAnswerRecord } from '../../api/sessionServices';
 import { Images } from '../../components/Images';
 import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
-import { CodeEntry } from './CodeEntry';
-
-const NOT_CONFIRMED = 'Your account could not be confirmed. Please check the code and try again.';
+import { CodeEntry, CONFIRMATION_IN_DOUBT } from './CodeEntry';
 
 /** A new customer's e-mail code; a confirmed customer is signed in by the profile that follows. */
 export function OneTimePassword() {
@@ -15,20 +14,23 @@ export function OneTimePassword() {
   const verifyOtp = async (code: string) => {
     let answer: unknown;
     try {
-      answer = await authServices('get', '/users/confirmation', undefined, dispatch, {
-        confirmation_otp: code,
-      });
-    } catch {
-      // The client's snackbar has said why; the code stays for another try.
-      return;
+      answer = await authServices(
+        'get',
+        '/users/confirmation',
+        undefined,
+        dispatch,
+        { confirmation_otp: code },
+        { inDoubtWhenLost: true },
+      );
+    } catch (reason) {
+      // A refusal has been shown by the client and the code stays for another try; a lost
+      // answer may hide a confirmation, after which the code is spent.
+      return isLostAnswer(reason) ? CONFIRMATION_IN_DOUBT : undefined;
     }
-    // An empty answer confirms nothing and opens no session: stay for another try.
-    const confirmed = !isEmpty(answer);
+    if (!isAnswerRecord(answer)) return CONFIRMATION_IN_DOUBT;
     dispatch({
       type: SNACKBAR_OPEN,
-      payload: confirmed
-        ? { isNotify: true, severity: 'success', message: 'User confirmed successfully' }
-        : { isNotify: true, severity: 'error', message: NOT_CONFIRMED },
+      payload: { isNotify: true, severity: 'success', message: 'User confirmed successfully' },
     });
   };
 

@@ -23,13 +23,37 @@ const answerConfirmation = (body: unknown, status = 200) =>
     ),
   );
 
+const html = { 'Content-Type': 'text/html' };
 const confirmed = { message: 'Your email address has been successfully confirmed.' };
 
 const showCustomer = () => renderWithApp(<OneTimePassword />, { route: { name: 'OTP' } });
 
+// Answers that leave a confirmation in doubt: the server may have confirmed and spent the code.
+const LOST_CONFIRMATIONS: [string, () => Response][] = [
+  ['the connection drops', () => HttpResponse.error()],
+  [
+    "a gateway's 504 page",
+    () => new HttpResponse('<html>Gateway Timeout</html>', { status: 504, headers: html }),
+  ],
+  ["a 500 without the server's reason", () => new HttpResponse(null, { status: 500 })],
+  ['a page with status 200', () => new HttpResponse('<html>Hello</html>', { headers: html })],
+  ['no content', () => new HttpResponse(null, { status: 204 })],
+  ['an empty object', () => HttpResponse.json({})],
+];
+
 describe.each([
-  ['OneTimePassword', () => renderWithApp(<OneTimePassword />, { route: { name: 'OTP' } })],
-  ['OTPDrier', () => renderWithApp(<OTPDrier />, { route: { name: 'OTPDrier' } })],
+  [
+    'OneTimePassword',
+    () => renderWithApp(<OneTimePassword />, { route: { name: 'OTP' }, routes: { Login: true } }),
+  ],
+  [
+    'OTPDrier',
+    () =>
+      renderWithApp(<OTPDrier />, {
+        route: { name: 'OTPDrier' },
+        routes: { Login: true, SuccessPage },
+      }),
+  ],
 ])('%s code entry', (_name, show) => {
   it('starts empty with "Verify" disabled and asks nothing', () => {
     show();
@@ -77,6 +101,25 @@ describe.each([
     );
   });
 
+  it.each(LOST_CONFIRMATIONS)(
+    'when %s, says the account may be confirmed and leads to "Login"',
+    async (_what, answer) => {
+      server.use(http.get(api('/users/confirmation'), answer));
+      const { store } = show();
+      typeCode('123456');
+      fireEvent.press(verify());
+      expect(await screen.findByText(/may already be confirmed/)).toBeOnTheScreen();
+      // The spent code cannot be sent again, and no error is left saying otherwise.
+      expect(screen.queryByRole('button', { name: 'Verify' })).toBeNull();
+      expect(store.state.notifyMessage.isNotify).toBe(false);
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+      expect(focusedPath()).toEqual(['Login']);
+      expect(apiCalls()).toEqual(['GET /users/confirmation']);
+      expect(store.state.user.authenticated).not.toBe(true);
+      expect(await AsyncStorage.getItem('user')).toBeNull();
+    },
+  );
+
   it('sends one request however often "Verify" is pressed while it runs', async () => {
     let answer: () => void = () => {};
     server.use(
@@ -115,24 +158,6 @@ describe('OneTimePassword', () => {
     expect(stored.data.id).toBe(userDocument().data.id);
     // The identity card and account numbers stay off the phone's plain storage.
     expect(JSON.stringify(stored)).not.toMatch(/11512001234|200112233/);
-  });
-
-  it.each([
-    ['no content', null, 204],
-    ['an empty object', {}, 200],
-  ])('treats an answer with %s as no confirmation', async (_what, body, status) => {
-    answerConfirmation(body, status);
-    const { store } = showCustomer();
-    typeCode('123456');
-    fireEvent.press(verify());
-    expect(await screen.findByText(/could not be confirmed/)).toBeOnTheScreen();
-    expect(screen.queryByText('User confirmed successfully')).toBeNull();
-    expect(store.state.notifyMessage.severity).toBe('error');
-    await waitFor(() => expect(verify()).toBeEnabled());
-    expect(apiCalls()).toEqual(['GET /users/confirmation']);
-    expect(store.state.user.authenticated).not.toBe(true);
-    expect(await AsyncStorage.getItem('user')).toBeNull();
-    expect(focusedPath()).toEqual(['OTP']);
   });
 
   it('stays signed out when the profile fetch fails after the confirmation', async () => {
@@ -183,7 +208,7 @@ describe('OTPDrier', () => {
   });
 
   it('keeps the success page and its message when the sign-out fails', async () => {
-    answerConfirmation({});
+    answerConfirmation({ message: 'Your account awaits approval.' });
     server.use(
       http.delete(api('/users/sign_out'), () =>
         HttpResponse.json({ error: 'Server unavailable' }, { status: 503 }),

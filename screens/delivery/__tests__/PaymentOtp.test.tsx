@@ -64,7 +64,7 @@ describe('PaymentOtp', () => {
   });
 
   it('stays, with the client message only, when the call fails', async () => {
-    debit(() => HttpResponse.json({ error: 'Switch timeout' }, { status: 502 }));
+    debit(() => HttpResponse.json({ error: 'Switch timeout' }, { status: 500 }));
     showCodeScreen();
     fireEvent.changeText(screen.getByLabelText('OTP'), '482913');
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));

@@ -6,7 +6,7 @@ import type { UserDocument } from '../../../store/types';
 import { api } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { server } from '../../../test/server';
+import { apiCalls, server } from '../../../test/server';
 import { EditProfileDetail } from '../EditProfileDetail';
 
 let sent: any[];
@@ -65,16 +65,30 @@ describe('EditProfileDetail', () => {
     expect(await screen.findByText('Profile uploaded successfully')).toBeOnTheScreen();
   });
 
-  it.each([2, 3, 6])('a user of role %p sends that role again', async (role) => {
-    show(userDocument({ role }), userDocument({ role }));
-    update();
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0].user.role_ids).toEqual([role]);
-    expect(sent[0].user.profile_attributes).not.toHaveProperty('bank_type');
-    expect(sent[0].user.profile_attributes).not.toHaveProperty('bank_account_no');
-  });
+  // The stored session is the one of the last sign-in; the server may have changed the role since.
+  it.each([
+    [2, 2],
+    [2, 3],
+    [2, 6],
+    [6, 2],
+  ])(
+    'stored as role %p, opened with role %p: sends the role it was opened with',
+    async (stored, role) => {
+      show(userDocument({ role, verified: true }), userDocument({ role: stored }));
+      update();
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0].user.role_ids).toEqual([role]);
+      expect(sent[0].user.profile_attributes).not.toHaveProperty('bank_type');
+      expect(sent[0].user.profile_attributes).not.toHaveProperty('bank_account_no');
+    },
+  );
 
-  it('opened before the profile answered: empty fields, no gender, only the role and what is typed', async () => {
+  it('opened before the profile answered: empty fields, no gender, the role read afresh and what is typed', async () => {
+    server.use(
+      http.get(api('/users/profile'), () =>
+        HttpResponse.json(userDocument({ role: 6, verified: true })),
+      ),
+    );
     show({});
     expect(field('First Name').props.value).toBe('');
     expect(
@@ -83,8 +97,33 @@ describe('EditProfileDetail', () => {
     fireEvent.changeText(field('Username'), 'karma');
     update();
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toEqual({ user: { username: 'karma', role_ids: [2], profile_attributes: {} } });
+    expect(apiCalls()).toEqual(['GET /users/profile', 'PUT /users/7']);
+    expect(sent[0]).toEqual({ user: { username: 'karma', role_ids: [6], profile_attributes: {} } });
   });
+
+  it.each([
+    [
+      'fails',
+      () => HttpResponse.json({ error: 'Something went wrong' }, { status: 500 }),
+      'Something went wrong',
+    ],
+    [
+      'holds no role',
+      () => HttpResponse.json({ data: { id: '7', type: 'user', attributes: {} } }),
+      'Unable to load your profile.',
+    ],
+  ])(
+    'opened before the profile answered and the read %s: sends nothing and says why',
+    async (_what, answer, message) => {
+      server.use(http.get(api('/users/profile'), answer));
+      show({});
+      update();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      await act(async () => {});
+      expect(apiCalls()).toEqual(['GET /users/profile']);
+      expect(current()).toBe('EditProfileDetail');
+    },
+  );
 
   it('keeps every typed value and stays when the server refuses', async () => {
     server.use(

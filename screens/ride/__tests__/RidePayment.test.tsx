@@ -209,7 +209,7 @@ describe('RidePaymentOtp', () => {
   });
 
   it('stays, with the client message only, when the server refuses the call', async () => {
-    gateway({ AR: AR_OK, AE: AE_OK, DR: { status: 502, body: { error: 'Switch timeout' } } });
+    gateway({ AR: AR_OK, AE: AE_OK, DR: { status: 500, body: { error: 'Switch timeout' } } });
     await toCode();
     fireEvent.press(verify());
     expect(await screen.findByText('Switch timeout')).toBeTruthy();
