@@ -4,6 +4,7 @@ import type { Dispatch } from '../store/actions';
 import { LOGIN, LOGOUT, SNACKBAR_OPEN } from '../store/actions';
 import type { UserDocument } from '../store/types';
 import { ApiUtils, apiUtils, readBody, type Body, type Method, type Query } from './client';
+import { noContent } from './document';
 import { clearAppData, isUserDocument, storeSession } from './sessionStorage';
 import { userDocument } from './userRecords';
 
@@ -78,7 +79,9 @@ export const endSession = (dispatch: Dispatch) => {
  */
 export const logout = async (dispatch: Dispatch) => {
   try {
-    return await apiUtils('/users/sign_out', 'delete');
+    const reply = await apiUtils('/users/sign_out', 'delete');
+    await readBody(Promise.resolve(reply), noContent);
+    return reply;
   } finally {
     endSession(dispatch);
   }

@@ -6,6 +6,7 @@ import { multipartHeaders, PHOTO_TIMEOUT_MS, uploadPhoto } from '../userServices
 import '../sessionServices';
 import { api } from '../../test/api';
 import { userDocument } from '../../test/fixtures';
+import { GATEWAY_ERRORS } from '../../test/lostAnswers';
 import { apiCalls, requestLog, server } from '../../test/server';
 import { createTestStore } from '../../test/testStore';
 
@@ -220,12 +221,26 @@ describe('a slow answer', () => {
     await expect(outcome).resolves.toBe('lost');
   });
 
-  it('still rejects with the server text when a request in doubt is answered', async () => {
-    createTestStore();
-    server.use(http.post(api('/debit'), () => HttpResponse.json({ error: 'No' }, { status: 502 })));
-    await expect(
-      apiUtils('/debit', 'post', undefined, {}, undefined, undefined, { inDoubtWhenLost: true }),
-    ).rejects.toBe('No');
+  it.each([422, 500])(
+    'still rejects with the server text when a request in doubt is refused with %i',
+    async (status) => {
+      createTestStore();
+      server.use(http.post(api('/debit'), () => HttpResponse.json({ error: 'No' }, { status })));
+      await expect(
+        apiUtils('/debit', 'post', undefined, {}, undefined, undefined, { inDoubtWhenLost: true }),
+      ).rejects.toBe('No');
+    },
+  );
+
+  it.each(GATEWAY_ERRORS)('takes it as a lost answer when %s', async (_name, answer) => {
+    const store = createTestStore();
+    server.use(http.post(api('/debit'), answer));
+    const reason = await apiUtils('/debit', 'post', undefined, {}, undefined, undefined, {
+      inDoubtWhenLost: true,
+    }).catch((error: unknown) => error);
+    expect(isLostAnswer(reason)).toBe(true);
+    // The snackbar still says what happened.
+    expect(store.state.notifyMessage).toMatchObject({ isNotify: true, severity: 'error' });
   });
 });
 
