@@ -132,6 +132,25 @@ describe('answers', () => {
   });
 });
 
+describe('creating requests', () => {
+  it('carry an Idempotency-Key of their own on every POST, and no other request does', async () => {
+    createTestStore();
+    server.use(http.all(api('/things'), () => HttpResponse.json({ data: { id: '1' } })));
+    for (const method of ['post', 'post', 'get', 'put', 'delete'] as const) {
+      await apiUtils('/things', method, undefined, method === 'get' ? undefined : {});
+    }
+    const keys = requestLog.map((r) => [r.method, r.headers['idempotency-key']]);
+    expect(keys).toEqual([
+      ['POST', expect.stringMatching(/^[0-9a-f]{32}$/)],
+      ['POST', expect.stringMatching(/^[0-9a-f]{32}$/)],
+      ['GET', undefined],
+      ['PUT', undefined],
+      ['DELETE', undefined],
+    ]);
+    expect(keys[0][1]).not.toBe(keys[1][1]);
+  });
+});
+
 describe('the busy overlay gate', () => {
   it('shows the overlay for a request and hides it on the answer', async () => {
     const store = createTestStore();
