@@ -26,6 +26,14 @@ export type BookedTrip = {
  * gives the fare and the trip as the server booked it, its rider's code kept out of the console.
  */
 export const bookRide = async (page: Page, here: string) => {
+  const { fare, trip, code } = await bookRideToCode(page, here);
+  await verifyOtp(page, code);
+  await see(page, 'Thank you for your payment');
+  return { fare, trip };
+};
+
+/** The same road up to the code screen; gives the bank's code as well. */
+export const bookRideToCode = async (page: Page, here: string) => {
   await see(page, new RegExp(`^${here}`));
   await see(page, 'Distance: 0');
   await press(page, 'Destination');
@@ -61,9 +69,7 @@ export const bookRide = async (page: Page, here: string) => {
   const { code } = (await testControl(`/otp?email=${demoUsers.customer.email}`)) as {
     code: string;
   };
-  await verifyOtp(page, code);
-  await see(page, 'Thank you for your payment');
-  return { fare: fee.attributes.amount, trip };
+  return { fare: fee.attributes.amount, trip, code };
 };
 
 /** The trip as the signed-in user reads it. */
