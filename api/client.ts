@@ -40,6 +40,14 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 
 const SIGN_OUT_PATH = /\/users\/sign_out\/?$/;
 
+/** 128 random bits as hex: unique enough among one client's requests. */
+export const newIdempotencyKey = () =>
+  Array.from({ length: 8 }, () =>
+    Math.floor(Math.random() * 0x10000)
+      .toString(16)
+      .padStart(4, '0'),
+  ).join('');
+
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
 const http = axios.create({
   baseURL: apiBaseUrl,
@@ -105,8 +113,11 @@ const STATUS_MESSAGES: Record<number, string> = {
 };
 export const FALLBACK_ERROR = 'Something went wrong. Please try again.';
 
-/** A gateway's answer, not the server's: the request may have been carried out behind it. */
-export const isGatewayAnswer = (status: number, body: unknown) =>
+/**
+ * Whether an error answer may hide a request that the server carried out: a gateway's 502, 503
+ * or 504 whatever it says, or any 5xx without the server's own error body.
+ */
+const answerLost = (status: number, body: unknown) =>
   status === 502 ||
   status === 503 ||
   status === 504 ||
@@ -153,6 +164,11 @@ http.interceptors.request.use(
     ApiUtils.dispatch({ type: IS_LOADING, payload: { isLoad: ApiUtils.state.loaderState } });
     const token = csrf.token();
     if (token) config.headers.set('X-CSRF-Token', token);
+    // One key per call: a repeat that the network layer sends by itself carries the same key,
+    // and the server answers it with its first answer instead of creating a second record.
+    if (config.method?.toLowerCase() === 'post') {
+      config.headers.set('Idempotency-Key', newIdempotencyKey());
+    }
     return config;
     // Synchronous, so the overlay is up before the pressed button can be pressed again.
   },
@@ -169,22 +185,20 @@ http.interceptors.response.use(
   (error: AxiosError) => {
     changeLoaderStatus();
     const response = error.response;
+    const inDoubt = (error.config as { inDoubtWhenLost?: boolean } | undefined)?.inDoubtWhenLost;
     if (!response) {
       openErrorSnackbar(error.message);
-      const inDoubt = (error.config as { inDoubtWhenLost?: boolean } | undefined)?.inDoubtWhenLost;
       return Promise.reject(inDoubt ? new LostAnswer(error.message) : error.message);
     }
     csrf.remember(response.headers as Record<string, unknown>);
     if (response.status === 401) handleUnauthorized(error);
-    const inDoubt = (error.config as { inDoubtWhenLost?: boolean } | undefined)?.inDoubtWhenLost;
-    if (inDoubt && isGatewayAnswer(response.status, response.data)) {
-      const message = answerMessage(response.status, response.data);
-      openErrorSnackbar(message);
-      return Promise.reject(new LostAnswer(message));
-    }
     // The snackbar always has something to say; callers still learn whether the server gave a
     // reason of its own (no text: a screen may say what failed in its own words).
-    openErrorSnackbar(answerMessage(response.status, response.data));
+    const message = answerMessage(response.status, response.data);
+    openErrorSnackbar(message);
+    if (inDoubt && answerLost(response.status, response.data)) {
+      return Promise.reject(new LostAnswer(message));
+    }
     return Promise.reject(errorMessage(response.data));
   },
 );

@@ -108,3 +108,21 @@ export const listDocument = <A>(
     meta: readMeta(body.meta),
   };
 };
+
+/**
+ * The answer of a call whose server answers with no content: nothing or JSON is a success, a
+ * page in its place is not (a proxy answered, not the server).
+ */
+export const noContent = (body: unknown) => {
+  if (typeof body === 'string' && body.trim() !== '') return unreadable();
+  return body;
+};
+
+/** An answer whose server says what it did in a JSON object ({message}): it must hold one. */
+export const messageDocument = (body: unknown) => {
+  if (!isRecord(body) || Object.keys(body).length === 0) return unreadable();
+  return body;
+};
+
+/** A document of one record whose attributes the caller does not read. */
+export const anyDocument = (body: unknown) => document(body, (raw) => raw);

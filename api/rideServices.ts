@@ -7,6 +7,7 @@ import {
   type Method,
   type Query,
 } from './client';
+import { anyDocument } from './document';
 import type { Id } from './jsonApi';
 import { gatewayReply } from './paymentRecords';
 
@@ -32,8 +33,9 @@ export const tripsTransitionServices = (method: Method, id: Id, transition?: Bod
 export const rideRequestServices = (method: Method, query?: Query, data?: Body) =>
   body(apiUtils('/ride_requests', method, query, data));
 
+/** The answer is the ride request after the step. */
 export const rideTransitionServices = (method: Method, id: Id, query?: Query, data?: Body) =>
-  body(apiUtils(`/ride_requests/${id}/transition`, method, query, data));
+  readBody(apiUtils(`/ride_requests/${id}/transition`, method, query, data), anyDocument);
 
 /** The same bank switch as the parcels: an answer without its `result` is unreadable. */
 export const ridePaymentService = (method: Method, id: Id, data?: Body, query?: Query) =>
@@ -45,4 +47,4 @@ export const ridePaymentService = (method: Method, id: Id, data?: Body, query?: 
   );
 
 export const rideRatingServices = (method: Method, id: Id, query?: Query, data?: Body) =>
-  body(apiUtils(`/trips/${id}/ratings`, method, query, data));
+  readBody(apiUtils(`/trips/${id}/ratings`, method, query, data), anyDocument);

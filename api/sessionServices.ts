@@ -12,6 +12,7 @@ import {
   type Query,
   type RequestOptions,
 } from './client';
+import { noContent } from './document';
 import { isRecord } from './read';
 import { clearAppData, isUserDocument, storeSession } from './sessionStorage';
 import { userDocument } from './userRecords';
@@ -92,7 +93,9 @@ export const endSession = (dispatch: Dispatch) => {
  */
 export const logout = async (dispatch: Dispatch) => {
   try {
-    return await apiUtils('/users/sign_out', 'delete');
+    const reply = await apiUtils('/users/sign_out', 'delete');
+    await readBody(Promise.resolve(reply), noContent);
+    return reply;
   } finally {
     endSession(dispatch);
   }

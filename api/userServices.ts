@@ -1,7 +1,18 @@
+import type { UserDocument } from '../store/types';
 import { apiUtils, body, readBody, type Body, type Method, type Query } from './client';
-import { document } from './document';
-import type { Id } from './jsonApi';
+import { anyDocument, document, messageDocument, noContent, UnreadableAnswer } from './document';
+import { firstRef, type Id } from './jsonApi';
 import { text } from './read';
+import { userDocument } from './userRecords';
+
+const isGet = (method: Method) => method.toLowerCase() === 'get';
+
+/** An updated user: it replaces the session, so without a user record or a role it is none. */
+const updatedUser = (answer: unknown): UserDocument => {
+  const read = userDocument(answer);
+  if (!firstRef(read.data.relationships?.roles)) throw new UnreadableAnswer();
+  return read;
+};
 
 /** A picture's answer: its record, whose id the parcel and the profile refer to. */
 const photoDocument = (answer: unknown) => document(answer, (raw) => ({ url: text(raw.url) }));
@@ -12,12 +23,30 @@ export const userServices = (
   params?: Query,
   data?: Body,
   headers?: Record<string, string>,
-) => body(apiUtils(url, method, params, data, undefined, headers));
+) => {
+  const request = apiUtils(url, method, params, data, undefined, headers);
+  // A sign-up is answered with what the server did; a page or an empty body made no account.
+  return isGet(method) ? body(request) : readBody(request, messageDocument);
+};
 
 export const getUserServices = (method: Method) => apiUtils('/users', method);
 
-export const userServiceAction = (method: Method, id: Id, data?: Body) =>
-  body(apiUtils(`/users/${id}`, method, undefined, data));
+/** GET, PUT (the updated user) and DELETE (the account, no content) of one user. */
+export const userServiceAction = (method: Method, id: Id, data?: Body) => {
+  const request = apiUtils(`/users/${id}`, method, undefined, data);
+  const verb = method.toLowerCase();
+  if (verb === 'put') return readBody(request, updatedUser);
+  return verb === 'delete' ? readBody(request, noContent) : body(request);
+};
+
+/**
+ * The link of an uploaded picture to the user (PUT /users/{id}): no content is a success that
+ * leaves the session as it is; a user document replaces it.
+ */
+export const linkProfilePhoto = (id: Id, data: Body) =>
+  readBody(apiUtils(`/users/${id}`, 'put', undefined, data), (answer) =>
+    answer === undefined || answer === null || answer === '' ? undefined : updatedUser(answer),
+  );
 
 // A picture over a slow link takes longer than any other request may.
 export const PHOTO_TIMEOUT_MS = 180_000;
@@ -50,14 +79,14 @@ export const vehicleListServices = (method: Method, params?: Query, data?: Body)
   body(apiUtils('/vehicles', method, params, data));
 
 export const passwordServices = (method: Method, data?: Body, params?: Query) =>
-  body(apiUtils('/users/password', method, params, data));
+  readBody(apiUtils('/users/password', method, params, data), messageDocument);
 
 export const enquiryApi = (
   method: Method,
   _ignored: unknown,
   data?: Body,
   headers?: Record<string, string>,
-) => body(apiUtils('/enquiries', method, undefined, data, undefined, headers));
+) => readBody(apiUtils('/enquiries', method, undefined, data, undefined, headers), anyDocument);
 
 export const otpServices = (data?: Body) => body(apiUtils('/resend_otp', 'put', undefined, data));
 

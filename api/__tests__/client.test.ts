@@ -6,6 +6,7 @@ import { multipartHeaders, PHOTO_TIMEOUT_MS, uploadPhoto } from '../userServices
 import '../sessionServices';
 import { api } from '../../test/api';
 import { userDocument } from '../../test/fixtures';
+import { GATEWAY_ERRORS } from '../../test/lostAnswers';
 import { apiCalls, requestLog, server } from '../../test/server';
 import { createTestStore } from '../../test/testStore';
 
@@ -131,6 +132,25 @@ describe('answers', () => {
   });
 });
 
+describe('creating requests', () => {
+  it('carry an Idempotency-Key of their own on every POST, and no other request does', async () => {
+    createTestStore();
+    server.use(http.all(api('/things'), () => HttpResponse.json({ data: { id: '1' } })));
+    for (const method of ['post', 'post', 'get', 'put', 'delete'] as const) {
+      await apiUtils('/things', method, undefined, method === 'get' ? undefined : {});
+    }
+    const keys = requestLog.map((r) => [r.method, r.headers['idempotency-key']]);
+    expect(keys).toEqual([
+      ['POST', expect.stringMatching(/^[0-9a-f]{32}$/)],
+      ['POST', expect.stringMatching(/^[0-9a-f]{32}$/)],
+      ['GET', undefined],
+      ['PUT', undefined],
+      ['DELETE', undefined],
+    ]);
+    expect(keys[0][1]).not.toBe(keys[1][1]);
+  });
+});
+
 describe('the busy overlay gate', () => {
   it('shows the overlay for a request and hides it on the answer', async () => {
     const store = createTestStore();
@@ -223,12 +243,26 @@ describe('a slow answer', () => {
     await expect(outcome).resolves.toBe('lost');
   });
 
-  it('still rejects with the server text when a request in doubt is answered', async () => {
-    createTestStore();
-    server.use(http.post(api('/debit'), () => HttpResponse.json({ error: 'No' }, { status: 500 })));
-    await expect(
-      apiUtils('/debit', 'post', undefined, {}, undefined, undefined, { inDoubtWhenLost: true }),
-    ).rejects.toBe('No');
+  it.each([422, 500])(
+    'still rejects with the server text when a request in doubt is refused with %i',
+    async (status) => {
+      createTestStore();
+      server.use(http.post(api('/debit'), () => HttpResponse.json({ error: 'No' }, { status })));
+      await expect(
+        apiUtils('/debit', 'post', undefined, {}, undefined, undefined, { inDoubtWhenLost: true }),
+      ).rejects.toBe('No');
+    },
+  );
+
+  it.each(GATEWAY_ERRORS)('takes it as a lost answer when %s', async (_name, answer) => {
+    const store = createTestStore();
+    server.use(http.post(api('/debit'), answer));
+    const reason = await apiUtils('/debit', 'post', undefined, {}, undefined, undefined, {
+      inDoubtWhenLost: true,
+    }).catch((error: unknown) => error);
+    expect(isLostAnswer(reason)).toBe(true);
+    // The snackbar still says what happened.
+    expect(store.state.notifyMessage).toMatchObject({ isNotify: true, severity: 'error' });
   });
 });
 

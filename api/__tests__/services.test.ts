@@ -6,6 +6,7 @@ import * as resources from '../resourceServices';
 import * as rides from '../rideServices';
 import { profileService } from '../sessionServices';
 import * as users from '../userServices';
+import { userDocument } from '../../test/fixtures';
 import { requestLog, server } from '../../test/server';
 import { createTestStore } from '../../test/testStore';
 
@@ -59,6 +60,8 @@ beforeEach(() => {
   server.use(
     http.get(/\/(parcels|deliveries)$/, () => HttpResponse.json({ data: [] })),
     http.post(/\/payments$/, () => HttpResponse.json({ result: {} })),
+    // An update replaces the session: it answers the whole user.
+    http.put(/\/users\/\d+$/, () => HttpResponse.json(userDocument())),
     http.all(/.*/, () => HttpResponse.json({ data: { id: '1' } })),
   );
 });

@@ -1,10 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
+import { ApiUtils } from '../client';
 import { UNREADABLE_ANSWER } from '../document';
 import * as locations from '../locationServices';
 import * as parcels from '../parcelServices';
+import * as rides from '../rideServices';
 import { logout, profileService } from '../sessionServices';
 import * as users from '../userServices';
+import { userDocument } from '../../test/fixtures';
 import { createTestStore } from '../../test/testStore';
 import { server } from '../../test/server';
 
@@ -28,6 +31,15 @@ const reading: [string, () => Promise<unknown>][] = [
   ['a picture upload', () => users.uploadPhoto('post', undefined, photoForm(), users.multipartHeaders)],
   ['a picture change', () => users.updatePhoto('put', 3, photoForm(), users.multipartHeaders)],
   ['the profile', () => profileService('get')],
+  ['the sign-up', () => users.userServices('/users', 'post', undefined, { user: {} })],
+  ['the password reset', () => users.passwordServices('post', { user: { email: 'a@b.c' } })],
+  ['a profile update', () => users.userServiceAction('put', 7, { user: { username: 'pema' } })],
+  ['a saved place added', () => locations.locationServices('post', 7, undefined, { address: {} })],
+  ['a saved place edited', () => locations.locationServicesAction('put', 3, undefined, { address: {} })],
+  ['a saved place deleted', () => locations.locationServicesAction('delete', 3)],
+  ['an enquiry', () => users.enquiryApi('post', undefined, { enquiry: {} })],
+  ['a ride rating', () => rides.rideRatingServices('post', 31, undefined, { rating: { score: 4 } })],
+  ['the accept of a ride request', () => rides.rideTransitionServices('put', 5, undefined, { ride_request: { action: 'accept' } })],
 ];
 
 // Answers with a success status that are not the document asked for: [kind, answer]
@@ -45,8 +57,17 @@ const notDocuments: [string, () => Response][] = [
   ['a null data', () => HttpResponse.json({ data: null })],
 ];
 
+// A no-content answer is a success where the server says so by its status alone; a message
+// answer is any JSON object with members.
+const answersNoContent = new Set(['a saved place deleted']);
+const answersMessage = new Set(['the sign-up', 'the password reset']);
+const isMessage = (kind: string) => kind === 'an object without data' || kind === 'a null data';
+
 const cases = reading.flatMap(([name, call]) =>
-  notDocuments.map(([kind, answer]) => [name, kind, call, answer] as const),
+  notDocuments
+    .filter(([kind]) => !(kind === 'no content' && answersNoContent.has(name)))
+    .filter(([kind]) => !(isMessage(kind) && answersMessage.has(name)))
+    .map(([kind, answer]) => [name, kind, call, answer] as const),
 );
 
 it.each(cases)('%s fails on %s, and the snackbar says so', async (_name, _kind, call, answer) => {
@@ -62,17 +83,47 @@ it.each(cases)('%s fails on %s, and the snackbar says so', async (_name, _kind, 
   expect(store.state.loader.isLoad).toBe(false);
 });
 
-// Calls whose answer is not read stay successes on an empty answer.
+it('a profile update without a role fails, and the snackbar says so', async () => {
+  const store = createTestStore();
+  const { relationships, ...withoutRoles } = userDocument().data;
+  server.use(
+    http.all(/.*/, () =>
+      HttpResponse.json({
+        data: { ...withoutRoles, relationships: { profile: relationships?.profile } },
+      }),
+    ),
+  );
+  await expect(users.userServiceAction('put', 7, { user: {} })).rejects.toBe(UNREADABLE_ANSWER);
+  expect(store.state.notifyMessage.message).toBe(UNREADABLE_ANSWER);
+});
+
+// Calls whose server answers with no content: an empty answer is a success, a page is not.
 // prettier-ignore
-const notReading: [string, () => Promise<unknown>][] = [
-  ['the sign-out', () => logout(createTestStore().dispatch)],
+const noContentCalls: [string, () => Promise<unknown>][] = [
+  ['the sign-out', () => logout(ApiUtils.dispatch)],
+  ['the account deletion', () => users.userServiceAction('delete', '')],
+  ['the photo link', () => users.linkProfilePhoto(7, { user: { profile_photo_attributes: { photo_id: '3' } } })],
   ['the delivery photo of a parcel', () => parcels.deliveryActionServices('put', 12, undefined, { a: 1 })],
-  ['a deletion', () => locations.locationServicesAction('delete', 3)],
+];
+const empties: [string, () => Response][] = [
+  ['no content', () => new HttpResponse(null, { status: 204 })],
+  ['an empty body', () => new HttpResponse('', { status: 200 })],
 ];
 
-it.each(notReading)('%s succeeds on no content', async (_name, call) => {
+it.each(
+  noContentCalls.flatMap(([name, call]) =>
+    empties.map(([kind, answer]) => [name, kind, call, answer] as const),
+  ),
+)('%s succeeds on %s', async (_name, _kind, call, answer) => {
   const store = createTestStore();
-  server.use(http.all(/.*/, () => new HttpResponse(null, { status: 204 })));
-  await expect(call()).resolves.toBeDefined();
+  server.use(http.all(/.*/, answer));
+  await call();
   expect(store.state.notifyMessage.isNotify).not.toBe(true);
+});
+
+it.each(noContentCalls.slice(0, 3))('%s fails on an HTML page', async (_name, call) => {
+  const store = createTestStore();
+  server.use(http.all(/.*/, notDocuments[0][1]));
+  await expect(call()).rejects.toBe(UNREADABLE_ANSWER);
+  expect(store.state.notifyMessage.message).toBe(UNREADABLE_ANSWER);
 });

@@ -26,11 +26,23 @@ export type BookedTrip = {
  * from the test hooks unless told otherwise). Ends on the summary;
  * gives the fare and the trip as the server booked it, its rider's code kept out of the console.
  */
-export const bookRide = async (
+type CodeReader = () => Promise<string>;
+
+const hookCode: CodeReader = async () =>
+  ((await testControl(`/otp?email=${demoUsers.customer.email}`)) as { code: string }).code;
+
+export const bookRide = async (page: Page, here: string, paymentCode: CodeReader = hookCode) => {
+  const { fare, trip, code } = await bookRideToCode(page, here, paymentCode);
+  await verifyOtp(page, code);
+  await see(page, 'Thank you for your payment');
+  return { fare, trip };
+};
+
+/** The same road up to the code screen; gives the bank's code as well. */
+export const bookRideToCode = async (
   page: Page,
   here: string,
-  paymentCode = async () =>
-    ((await testControl(`/otp?email=${demoUsers.customer.email}`)) as { code: string }).code,
+  paymentCode: CodeReader = hookCode,
 ) => {
   await see(page, new RegExp(`^${here}`));
   await see(page, 'Distance: 0');
@@ -64,9 +76,7 @@ export const bookRide = async (
   await payByBank(page, 'Bhutan National Bank', '2001122334455');
 
   await see(page, 'Enter your OTP');
-  await verifyOtp(page, await paymentCode());
-  await see(page, 'Thank you for your payment');
-  return { fare: fee.attributes.amount, trip };
+  return { fare: fee.attributes.amount, trip, code: await paymentCode() };
 };
 
 /** The trip as the signed-in user reads it. */

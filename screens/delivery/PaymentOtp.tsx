@@ -2,18 +2,28 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { ParcelRecord } from '../../api/parcelRecords';
 import { deliveryActionServices, paymentService } from '../../api/parcelServices';
-import { isRecord, text } from '../../api/read';
 import { useAppState } from '../../store/StoreContext';
 import { OtpEntry } from '../shared/payment/OtpEntry';
 import { replacePaymentWith } from '../shared/payment/replacePaymentWith';
 import { type DebitParams, useDebit } from '../shared/payment/useDebit';
 
-/** A parcel leaves "pending" once it has been paid. */
+// The server keeps a parcel "pending" until its fee is debited and then opens it to couriers as
+// "requested" (the README's server rules): any step of its road from there is a paid parcel.
+// A cancelled one says nothing about its payment.
+const PAID_STATUSES = new Set([
+  'requested',
+  'accepted',
+  'arrived_near_pickup',
+  'arrived_for_pickup',
+  'collected',
+  'arrived_near_destination',
+  'arrived_at_destination',
+  'received',
+]);
+
 const parcelPaid = async (id: ParcelRecord['id']) => {
-  const answer: unknown = await deliveryActionServices('get', id);
-  const data = isRecord(answer) ? answer.data : undefined;
-  const status = isRecord(data) && isRecord(data.attributes) ? text(data.attributes.status) : '';
-  return status !== undefined && status !== '' && status !== 'pending';
+  const answer = await deliveryActionServices('get', id);
+  return PAID_STATUSES.has(answer.data.attributes.status ?? '');
 };
 
 /** The bank's one-time code, then the debit. */
@@ -25,7 +35,6 @@ export function PaymentOtp() {
   const debit = useDebit(
     {
       pay: paymentService,
-      listName: 'My Parcels',
       confirmPaid: () => (parcel ? parcelPaid(parcel.id) : Promise.resolve(false)),
       onPaid: () => {
         const included = (delivery.delivery_includedData ?? []) as unknown[];

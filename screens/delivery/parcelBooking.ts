@@ -1,6 +1,6 @@
 import { referencedRecords } from '../../api/jsonApi';
-import type { ParcelDocument } from '../../api/parcelRecords';
-import { parcelServices } from '../../api/parcelServices';
+import { orderNumber, type ParcelDocument } from '../../api/parcelRecords';
+import { deliveryActionServices, parcelServices } from '../../api/parcelServices';
 import type { BookingRoad } from '../shared/useBooking';
 import { getParcelListCustomer } from './parcels/parcelLists';
 
@@ -19,4 +19,6 @@ export const parcelBooking: BookingRoad<ParcelDocument> = {
     }));
   },
   listName: 'My Parcels',
+  orderNo: (parcel) => orderNumber(parcel.data),
+  reread: (parcel) => deliveryActionServices('get', parcel.data.id),
 };

@@ -6,7 +6,7 @@ import {
   multipartHeaders,
   updatePhoto,
   uploadPhoto,
-  userServiceAction,
+  linkProfilePhoto,
 } from '../../api/userServices';
 import { readUser, uploadedPhotoId } from '../../api/userRecords';
 import { Images } from '../../components/Images';
@@ -92,15 +92,20 @@ export function EditProfile() {
     // A failed upload leaves the pick to be tried again; a newer pick waits for its own press.
     if (uploaded.current?.path !== image.path || pickedRef.current !== image) return;
     const profile = me.profile;
-    const answer = await userServiceAction('put', me.id ?? Number.NaN, {
+    const linked = await linkProfilePhoto(me.id ?? Number.NaN, {
       user: {
         profile_attributes: { first_name: profile.firstName, last_name: profile.lastName },
         profile_photo_attributes: { photo_id: uploaded.current.id },
       },
-    }).catch(() => undefined);
-    if (!answer) return;
+    }).then(
+      (answer) => ({ answer }),
+      () => undefined,
+    );
+    if (!linked) return;
     navigation.navigate('UserProfile');
-    dispatch({ type: LOGIN, payload: { ...answer, authenticated: true } });
+    // Linked without content: the refresh below brings the new picture.
+    if (linked.answer)
+      dispatch({ type: LOGIN, payload: { ...linked.answer, authenticated: true } });
     dispatch({ type: PROFILE, payload: { change: true } });
     dispatch({
       type: SNACKBAR_OPEN,

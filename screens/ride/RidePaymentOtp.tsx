@@ -17,7 +17,6 @@ export function RidePaymentOtp() {
     {
       pay: ridePaymentService,
       // A trip shows no paid state to read back, so a lost answer stays unconfirmed.
-      listName: 'My Rides',
       onPaid: () => {
         const included = Array.isArray(ride.ride_includedData) ? ride.ride_includedData : [];
         // Going back from the summary must never reach a screen that could debit again.

@@ -1,17 +1,19 @@
 import { readAnswer } from '../../api/client';
 import { referencedRecords } from '../../api/jsonApi';
-import { rideServices } from '../../api/rideServices';
+import { rideServices, rideServicesAction } from '../../api/rideServices';
 import {
   readCreatedTrip,
   readTripList,
   readTripListIncluded,
+  tripOrderNumber,
   type TripDocument,
+  type TripRecord,
 } from '../../api/tripRecords';
 import type { BookingRoad } from '../shared/useBooking';
 import { rideListQuery } from './rideListQuery';
 
 /** A booked trip: the trip read, and the answer as the server sent it. */
-export type BookedTrip = { created: TripDocument; answer: unknown };
+export type BookedTrip = { created: TripDocument & { data: TripRecord }; answer: unknown };
 
 /** The ride road of a booking: POST /trips, looked for in the customer's newest trips. */
 export const tripBooking: BookingRoad<BookedTrip> = {
@@ -37,4 +39,9 @@ export const tripBooking: BookingRoad<BookedTrip> = {
     });
   },
   listName: 'My Rides',
+  orderNo: (booked) => tripOrderNumber(booked.created.data),
+  reread: async (booked) => {
+    const answer: unknown = await rideServicesAction('get', booked.created.data.id);
+    return { created: await readAnswer(Promise.resolve(answer), readCreatedTrip), answer };
+  },
 };

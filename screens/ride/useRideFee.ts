@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
+import { readAnswer } from '../../api/client';
+import { fareAmount } from '../../api/paymentRecords';
 import { rideFeeCalculation } from '../../api/rideServices';
-import { readFee } from '../../api/tripRecords';
 import { useOnce } from '../shared/useOnce';
 
 type Fare = { distance: number; vehicleId: string; amount: number };
@@ -20,13 +21,13 @@ export function useRideFee(distance: number | undefined, vehicleId: string | und
     if (distance === undefined || vehicleId === undefined) return;
     setAsking(true);
     try {
-      const answer = await rideFeeCalculation('post', undefined, {
-        trip: { distance, vehicle_id: vehicleId },
-      });
-      const found = readFee(answer);
-      if (found !== undefined) setFare({ distance, vehicleId, amount: found });
+      const found = await readAnswer(
+        rideFeeCalculation('post', undefined, { trip: { distance, vehicle_id: vehicleId } }),
+        fareAmount,
+      );
+      setFare({ distance, vehicleId, amount: found });
     } catch {
-      // The client has said why; "Book Vuro" stays for another try.
+      // The client has said why, an unreadable fare too; "Book Vuro" stays for another try.
     } finally {
       setAsking(false);
     }

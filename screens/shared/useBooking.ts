@@ -2,7 +2,8 @@ import { isLostAnswer, type Body } from '../../api/client';
 import { isUnreadable } from '../../api/document';
 import { readServerTime } from '../../components/helpers/dates';
 import { showAlert } from '../../platform/dialog/showAlert';
-import { useAppState } from '../../store/StoreContext';
+import { SNACKBAR_OPEN } from '../../store/actions';
+import { useAppDispatch, useAppState } from '../../store/StoreContext';
 
 /** What a booking was sent with, as its record carries it. */
 export type SentBooking = {
@@ -31,6 +32,10 @@ export type BookingRoad<A> = {
   newest: (userId: unknown, pickupType: string) => Promise<ListedBooking<A>[]>;
   /** Where the customer can look before booking again, e.g. "My Parcels". */
   listName: string;
+  /** The order number that the payment switch needs, when the booking carries one. */
+  orderNo: (answer: A) => string | undefined;
+  /** The booking read again from its own record. */
+  reread: (answer: A) => Promise<A>;
 };
 
 // The server stamps the booking after the press; the minute allows for its clock being apart.
@@ -39,6 +44,10 @@ const SINCE_SLACK_MS = 60_000;
 export const NOT_CONFIRMED = 'Booking not confirmed';
 export const notConfirmedMessage = (listName: string) =>
   `Your booking could not be confirmed. Please check "${listName}" before booking again.`;
+
+export const NOT_PAYABLE = 'Payment not available';
+export const NOT_PAYABLE_MESSAGE =
+  'Your booking was made, but it cannot be paid yet. Please contact us before booking again.';
 
 const same = (listed: string | undefined, sent: string | undefined) =>
   listed === undefined || listed.trim() === (sent ?? '').trim();
@@ -57,6 +66,7 @@ const isTheOne = <A>(row: ListedBooking<A>, sent: SentBooking) => {
  */
 export function useBooking<A>(road: BookingRoad<A>) {
   const { user } = useAppState();
+  const dispatch = useAppDispatch();
   const userId = user.data?.attributes?.id;
 
   const settle = async (sent: SentBooking) => {
@@ -66,18 +76,36 @@ export function useBooking<A>(road: BookingRoad<A>) {
         ? undefined
         : await road.newest(userId, sent.pickupType).catch(() => undefined);
     const made = rows?.find((row) => isTheOne(row, sent));
-    if (made) return made.answer;
+    if (made) {
+      // Found: the error the lost answer left has nothing more to say.
+      dispatch({
+        type: SNACKBAR_OPEN,
+        payload: { isNotify: false, severity: 'success', message: '' },
+      });
+      return made.answer;
+    }
     showAlert(NOT_CONFIRMED, notConfirmedMessage(road.listName));
     return undefined;
   };
 
+  // A booking without its payment order cannot be paid: its own record may hold it.
+  const payable = async (made: A) => {
+    if (road.orderNo(made) !== undefined) return made;
+    const read = await road.reread(made).catch(() => undefined);
+    if (read !== undefined && road.orderNo(read) !== undefined) return read;
+    showAlert(NOT_PAYABLE, NOT_PAYABLE_MESSAGE);
+    return undefined;
+  };
+
   return async (body: Body, sent: SentBooking): Promise<A | undefined> => {
+    let made: A | undefined;
     try {
-      return await road.create(body);
+      made = await road.create(body);
     } catch (error) {
       // The server answered: the client's snackbar has said why and the form stays as it was.
       if (!isLostAnswer(error) && !isUnreadable(error)) return undefined;
+      made = await settle(sent);
     }
-    return settle(sent);
+    return made === undefined ? undefined : payable(made);
   };
 }

@@ -16,6 +16,7 @@ import { CableHub } from './cableHub';
 import { badRequest, HttpError } from './errors';
 import type { JsonApiRecord } from './jsonApi';
 import { seed } from './seed';
+import { installIdempotency } from './idempotency';
 import { installSessions } from './session';
 import { MAX_PHOTO_BYTES } from './photos';
 import { Store } from './store';
@@ -147,6 +148,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   });
 
   installSessions(app);
+  installIdempotency(app);
   // Bundles and API answers go out compressed to a client that accepts it.
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api } from '../../../test/api';
-import { userDocument } from '../../../test/fixtures';
+import { parcelRecord, userDocument } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { requestLog, server } from '../../../test/server';
 import { deliveryInitialValue } from '../../../store/drafts';
@@ -219,8 +219,7 @@ describe('DeliveryRequest', () => {
         api('/parcels'),
         () =>
           new Promise<Response>((resolve) => {
-            release = () =>
-              resolve(HttpResponse.json({ data: { id: '12', type: 'parcel', attributes: {} } }));
+            release = () => resolve(HttpResponse.json({ data: parcelRecord() }));
           }),
       ),
     );

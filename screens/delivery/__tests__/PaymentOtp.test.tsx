@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { api } from '../../../test/api';
 import { parcelRecord, userDocument } from '../../../test/fixtures';
+import { GATEWAY_ERRORS } from '../../../test/lostAnswers';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { requestLog, server } from '../../../test/server';
 import { PaymentOtp } from '../PaymentOtp';
@@ -24,7 +25,7 @@ const showCodeScreen = () =>
     user: userDocument(),
     state: { delivery: { delivery_data: parcelRecord(), delivery_includedData: [] } },
     route: { name: 'PaymentOTP', params },
-    routes: { SummaryAfterPayment: true, HomeScreen: true },
+    routes: { SummaryAfterPayment: true, HomeScreen: true, ContactUs: true },
   });
 
 const payments = () => requestLog.filter((r) => r.path === '/parcels/12/payments');
@@ -63,8 +64,8 @@ describe('PaymentOtp', () => {
     expect(screen.getByText('HomeScreen')).toBeTruthy();
   });
 
-  it('stays, with the client message only, when the call fails', async () => {
-    debit(() => HttpResponse.json({ error: 'Switch timeout' }, { status: 500 }));
+  it('stays, with the client message only, when the server refuses the call', async () => {
+    debit(() => HttpResponse.json({ error: 'Switch timeout' }, { status: 422 }));
     showCodeScreen();
     fireEvent.changeText(screen.getByLabelText('OTP'), '482913');
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
@@ -119,6 +120,8 @@ describe('PaymentOtp', () => {
         new HttpResponse('<html>Bad gateway</html>', { status: 200 }),
       'the answer has no result': () => HttpResponse.json({ status: 'ok' }),
       'the answer is empty': () => new HttpResponse('', { status: 200 }),
+      'the code is a number': () => HttpResponse.json({ result: { bfs_debitAuthCode: 55 } }),
+      ...Object.fromEntries(GATEWAY_ERRORS),
     };
     const parcelNow = (status: string) =>
       server.use(
@@ -143,20 +146,25 @@ describe('PaymentOtp', () => {
       },
     );
 
-    it.each(Object.entries(lost))(
-      'says the payment is unconfirmed, never failed, and sends no second debit (%s)',
-      async (_name, answer) => {
+    const statuses = ['pending', 'cancelled'];
+    it.each(
+      Object.entries(lost).flatMap(([name, answer]) =>
+        statuses.map((status) => [name, status, answer] as const),
+      ),
+    )(
+      'says the payment is unconfirmed, never failed, sends no second debit and leads to the contact screen (%s, the parcel %s)',
+      async (_name, status, answer) => {
         debit(answer);
-        parcelNow('pending');
+        parcelNow(status);
         await verifyOnce();
         await waitFor(() =>
           expect(alert).toHaveBeenCalledWith(
             'Payment not confirmed',
-            'Your payment could not be confirmed. Please check "My Parcels" before paying again.',
+            'Your payment could not be confirmed. Please contact us before paying again.',
           ),
         );
         expect(screen.queryByText('Your payment has been failed.')).toBeNull();
-        expect(screen.getByText('HomeScreen')).toBeTruthy();
+        expect(await screen.findByText('ContactUs')).toBeTruthy();
         expect(payments()).toHaveLength(1);
       },
     );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
+import { UNREADABLE_ANSWER } from '../../../api/document';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import type { UserDocument } from '../../../store/types';
 import { api } from '../../../test/api';
@@ -181,6 +182,35 @@ describe('EditProfile', () => {
         user: expect.objectContaining({ profile_photo_attributes: { photo_id: '55' } }),
       }),
     ]);
+  });
+
+  it.each([
+    ['{}', () => HttpResponse.json({})],
+    ['a page', () => new HttpResponse('<html>Welcome to the hotspot</html>')],
+  ])('keeps the session and says so when the link answers %s', async (_name, answer) => {
+    answerUploads('post', '/photos');
+    server.use(http.put(api('/users/7'), answer));
+    const { store } = await show();
+    const before = store.state.user;
+    await fromLibrary();
+    confirm();
+    expect(await screen.findByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
+    expect(current()).toBe('EditProfile');
+    expect(store.state.user).toBe(before);
+    expect(screen.queryByText('Profile uploaded successfully')).toBeNull();
+  });
+
+  it('takes a link answered with no content as done, and keeps the session it has', async () => {
+    answerUploads('post', '/photos');
+    server.use(http.put(api('/users/7'), () => new HttpResponse(null, { status: 204 })));
+    const { store } = await show();
+    const before = store.state.user;
+    await fromLibrary();
+    confirm();
+    expect(await screen.findByText('Profile uploaded successfully')).toBeOnTheScreen();
+    expect(current()).toBe('UserProfile');
+    expect(store.state.user).toBe(before);
+    expect(store.state.changeProfile).toEqual({ change: true });
   });
 
   it('links nothing for an upload whose pick was replaced meanwhile, then sends the new pick', async () => {

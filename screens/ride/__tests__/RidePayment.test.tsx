@@ -7,6 +7,7 @@ import { readTrip } from '../../../api/tripRecords';
 import { accountLength } from '../../../components/helpers/paymentSwitch';
 import { api } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';
+import { GATEWAY_ERRORS } from '../../../test/lostAnswers';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { tripRecord } from '../../../test/rideServer';
 import { requestLog, server } from '../../../test/server';
@@ -42,7 +43,7 @@ const showPayment = (routes: Record<string, any> = { RidePaymentOtp: true }) =>
     user: userDocument(),
     state: { ride: booked },
     route: { name: 'RidePayment' },
-    routes: { RideSummaryPayment: true, HomeScreen: true, ...routes },
+    routes: { RideSummaryPayment: true, HomeScreen: true, ContactUs: true, ...routes },
   });
 
 const account = () => screen.getByPlaceholderText('Enter your bank account number');
@@ -209,7 +210,7 @@ describe('RidePaymentOtp', () => {
   });
 
   it('stays, with the client message only, when the server refuses the call', async () => {
-    gateway({ AR: AR_OK, AE: AE_OK, DR: { status: 500, body: { error: 'Switch timeout' } } });
+    gateway({ AR: AR_OK, AE: AE_OK, DR: { status: 422, body: { error: 'Switch timeout' } } });
     await toCode();
     fireEvent.press(verify());
     expect(await screen.findByText('Switch timeout')).toBeTruthy();
@@ -220,6 +221,8 @@ describe('RidePaymentOtp', () => {
   it.each([
     ['the connection drops', () => HttpResponse.error()],
     ['the answer cannot be read', () => new HttpResponse('<html>', { status: 200 })],
+    ['the code is a number', () => HttpResponse.json({ result: { bfs_debitAuthCode: 0 } })],
+    ...GATEWAY_ERRORS,
   ])('never sends a second debit nor says failed when %s', async (_name, lost) => {
     gateway({ AR: AR_OK, AE: AE_OK, DR: lost });
     await toCode();
@@ -227,10 +230,12 @@ describe('RidePaymentOtp', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Payment not confirmed',
-        'Your payment could not be confirmed. Please check "My Rides" before paying again.',
+        'Your payment could not be confirmed. Please contact us before paying again.',
       ),
     );
-    expect(screen.getByText('HomeScreen')).toBeTruthy();
+    // The lists draw a paid and an unpaid trip alike: the office can tell.
+    expect(await screen.findByText('ContactUs')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes?.map((r) => r.name)).toContain('HomeScreen');
     expect(screen.queryByText('Your payment has been failed.')).toBeNull();
     expect(kinds()).toEqual(['AR', 'AE', 'DR']);
   });

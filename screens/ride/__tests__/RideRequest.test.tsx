@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
+import { UNREADABLE_ANSWER } from '../../../api/document';
 import { calculateDistance } from '../../../components/helpers/calculateDistance';
 import { rideInitialValue } from '../../../store/drafts';
 import { api } from '../../../test/api';
@@ -231,6 +232,31 @@ describe('RideRequest', () => {
       expect(await screen.findByText('Ride Fee')).toBeTruthy();
       expect(fareRequests()).toHaveLength(2);
     });
+
+    it.each([
+      ['no amount', {}],
+      ['a negative amount', { amount: -85 }],
+      ['an amount in text', { amount: '85' }],
+      ['a null amount', { amount: null }],
+    ])(
+      'is no fare when the answer holds %s, and says it cannot be read',
+      async (_name, attributes) => {
+        server.use(
+          http.post(api('/trips/calculate'), () =>
+            HttpResponse.json({ data: { id: '0', type: 'fee', attributes } }),
+          ),
+        );
+        show();
+        await screen.findByText('Norzin Lam, Thimphu');
+        await chooseVehicle('Car');
+        askFare();
+        expect(await screen.findByText(UNREADABLE_ANSWER)).toBeTruthy();
+        expect(button('Book Vuro')).toBeEnabled();
+        expect(screen.queryByText('Ride Fee')).toBeNull();
+        expect(screen.queryByText(/^Nu\./)).toBeNull();
+        expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+      },
+    );
 
     it('is asked once for two presses in the same moment, and Book Vuro is off meanwhile', async () => {
       const { gate, release } = held();

@@ -178,6 +178,8 @@ describe.each([parcelRoad, rideRoad])('a $name booking whose answer is lost', (r
         included: [expect.objectContaining({ id: '8', type: road.person })],
       });
       expect(alert).not.toHaveBeenCalled();
+      // Settled: the lost answer's error is gone from over the payment.
+      await waitFor(() => expect(screen.queryByText('GOT IT')).toBeNull());
     },
   );
 
@@ -229,3 +231,51 @@ describe.each([parcelRoad, rideRoad])('a $name booking whose answer is lost', (r
     expect(alert).not.toHaveBeenCalled();
   });
 });
+
+describe.each([parcelRoad, rideRoad])(
+  'a $name booking answered without its payment order',
+  (road) => {
+    beforeEach(() => road.serve());
+    const unpayable = road.justMade({ payment: { data: [] } });
+    const own = `${road.path}/${unpayable.id}`;
+    const reads = () => requestLog.filter((r) => r.method === 'GET' && r.path === own);
+
+    it.each([
+      ['holds it', () => HttpResponse.json({ data: road.justMade() })],
+      ['holds none either', () => HttpResponse.json({ data: unpayable })],
+      ['cannot be read', () => new HttpResponse('<html>Bad gateway</html>')],
+    ])('reads its record again, and pays only when that %s', async (name, answer) => {
+      server.use(
+        http.post(api(road.path), () => HttpResponse.json({ data: unpayable, included: [] }), {
+          once: true,
+        }),
+        http.get(api(own), answer),
+      );
+      const { store } = renderWithApp(road.form.ui, {
+        user: userDocument(),
+        state: road.form.state,
+        route: { name: road.form.name },
+        routes: { [road.payment]: true },
+      });
+      await road.fill();
+      fireEvent.press(button('Submit'));
+      if (name === 'holds it') {
+        expect(await screen.findByText(road.payment)).toBeTruthy();
+        expect(road.draft(store.state).data).toMatchObject({
+          attributes: { payment: { data: [expect.anything()] } },
+        });
+        expect(alert).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() =>
+          expect(alert).toHaveBeenCalledWith(
+            'Payment not available',
+            'Your booking was made, but it cannot be paid yet. Please contact us before booking again.',
+          ),
+        );
+        expect(navigationRef.getCurrentRoute()?.name).toBe(road.form.name);
+      }
+      expect(reads()).toHaveLength(1);
+      expect(requestLog.filter((r) => r.method === 'POST' && r.path === road.path)).toHaveLength(1);
+    });
+  },
+);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { isLostAnswer } from '../../../api/client';
 import { isUnreadable } from '../../../api/document';
-import { isRecord, text } from '../../../api/read';
+import { isRecord } from '../../../api/read';
 import { drMessage } from '../../../components/helpers/paymentSwitch';
 import { showAlert } from '../../../platform/dialog/showAlert';
 import { SNACKBAR_OPEN } from '../../../store/actions';
@@ -23,11 +23,17 @@ export type DebitParams = {
 export type DebitRoad = Pick<PaymentRoad, 'pay'> & {
   /** Shows the summary in place of the payment screens. */
   onPaid: () => void;
-  /** After a lost answer: reads the booking again and tells whether it has been paid. */
+  /**
+   * After a lost answer: reads the booking again and tells whether it has been paid. Only a
+   * road whose record shows a paid state has one.
+   */
   confirmPaid?: () => Promise<boolean>;
-  /** Where the customer can look before paying again, e.g. "My Parcels". */
-  listName: string;
 };
+
+export const NOT_CONFIRMED_PAYMENT = 'Payment not confirmed';
+// The lists draw a paid and an unpaid booking alike: only the office can tell.
+export const NOT_CONFIRMED_PAYMENT_MESSAGE =
+  'Your payment could not be confirmed. Please contact us before paying again.';
 
 type Outcome = 'paid' | 'refused' | 'unknown';
 
@@ -57,11 +63,9 @@ export function useDebit(road: DebitRoad, booking: Pick<Booking, 'id'>, params: 
     setSettled(true);
     const confirmed = await (road.confirmPaid?.() ?? Promise.resolve(false)).catch(() => false);
     if (confirmed) return paid();
-    showAlert(
-      'Payment not confirmed',
-      `Your payment could not be confirmed. Please check "${road.listName}" before paying again.`,
-    );
+    showAlert(NOT_CONFIRMED_PAYMENT, NOT_CONFIRMED_PAYMENT_MESSAGE);
     navigation.navigate('HomeScreen');
+    navigation.navigate('ContactUs');
   };
 
   const onSubmitBankOtp = useOnce(async () => {
@@ -73,12 +77,13 @@ export function useDebit(road: DebitRoad, booking: Pick<Booking, 'id'>, params: 
       if (!isRecord(answer)) outcome = 'unknown';
       else {
         const result = isRecord(answer.result) ? answer.result : {};
-        outcome = text(result.bfs_debitAuthCode) === '00' ? 'paid' : 'refused';
+        outcome = result.bfs_debitAuthCode === '00' ? 'paid' : 'refused';
       }
     } catch (error) {
-      // A lost answer, or one that could not be read, may hide a debit that went through.
+      // A lost answer (a gateway's error among them), or one that could not be read, may hide a
+      // debit that went through.
       if (!isLostAnswer(error) && !isUnreadable(error)) {
-        // The server answered: the client's snackbar has said why and the code can be sent again.
+        // The server refused in its own words: the snackbar has said why, nothing was debited.
         setSending(false);
         return;
       }
