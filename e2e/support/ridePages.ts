@@ -34,7 +34,7 @@ export const bookRide = async (page: Page, here: string) => {
   await see(page, /^Distance: \d+\.\d\d Km$/);
 
   await press(page, 'Select car type');
-  await page.getByRole('menuitem', { name: 'Car', exact: true }).click();
+  await page.getByRole('option', { name: 'Car', exact: true }).click();
   await enabled(page, 'Book Vuro');
   const fare = page.waitForResponse((reply) => reply.url().endsWith('/api/v1/trips/calculate'));
   await press(page, 'Book Vuro');
