@@ -35,6 +35,9 @@ export function SignUpPopup() {
     setTimeout(() => navigation.navigate('Profile'), TO_PROFILE_DELAY_MS);
   };
 
+  // Mounted when it first opens, so the browser stacks it over a sheet or dialog that another
+  // screen already holds; it stays mounted to fade out.
+  if (!shown) return null;
   return (
     <Modal
       accessibilityLabel="Sign up"
