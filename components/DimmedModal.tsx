@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useModalLayer } from './helpers/useModalLayer';
+
 type Props = {
   visible: boolean;
   /** The platform's back action. */
@@ -23,6 +25,7 @@ export function DimmedModal({
   label = 'Dialog',
   children,
 }: Props) {
+  const covered = useModalLayer(visible);
   return (
     <Modal
       accessibilityLabel={label}
@@ -30,6 +33,7 @@ export function DimmedModal({
       visible={visible}
       animationType={animationType}
       onRequestClose={onRequestClose}
+      aria-hidden={covered || undefined}
     >
       {/* The browser draws a modal outside the app's main landmark: it needs its own. */}
       <View style={[styles.backdrop, backdropStyle]} role="region" aria-label={label}>

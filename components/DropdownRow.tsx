@@ -4,13 +4,15 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 /** One pickable line of the searchable dropdown's list. */
 export const DropdownRow = memo(function DropdownRow({
   text,
+  selected,
   onPress,
 }: {
   text: string;
+  selected: boolean;
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="menuitem" onPress={onPress} style={styles.row}>
+    <Pressable role="option" aria-selected={selected} onPress={onPress} style={styles.row}>
       <Text style={styles.rowText}>{text}</Text>
     </Pressable>
   );

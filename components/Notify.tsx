@@ -35,9 +35,11 @@ export function Notify() {
 
   if (!message.isNotify) return null;
   const look = message.severity === 'success' ? looks.success : looks.error;
+  // At the top: the slide controls and the action buttons of the screens sit at the bottom, and
+  // a message over them would take the drag meant for the knob.
   return (
     <View
-      style={[styles.bar, { backgroundColor: look.background, bottom: insets.bottom + 16 }]}
+      style={[styles.bar, { backgroundColor: look.background, top: insets.top + 16 }]}
       testID="snackbar"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"

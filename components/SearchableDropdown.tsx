@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useId, useState } from 'react';
 import {
   FlatList,
   Pressable,
+  type Role,
   type StyleProp,
   StyleSheet,
   Text,
@@ -21,6 +22,8 @@ type Props<T> = {
   searchPlaceholder: string;
   onSearch: (text: string) => void;
   onPick: (item: T) => void;
+  /** The key of the item the box shows as picked, if any. */
+  pickedKey?: string;
   onFocus?: () => void;
   onBlur?: () => void;
   focusColor?: string;
@@ -29,6 +32,9 @@ type Props<T> = {
   /** Over the box's own look, under the focus border. */
   boxStyle?: StyleProp<ViewStyle>;
 };
+
+// The browser knows the listbox role; the phone's readers take it for a list.
+const LISTBOX = 'listbox' as Role;
 
 // Plain views only, so the phone, the browser and the tests all get the same control; the list
 // opens below the box instead of in a measured overlay.
@@ -41,6 +47,7 @@ export function SearchableDropdown<T>({
   searchPlaceholder,
   onSearch,
   onPick,
+  pickedKey,
   onFocus,
   onBlur,
   focusColor = '#00B04E',
@@ -49,6 +56,7 @@ export function SearchableDropdown<T>({
   boxStyle,
 }: Props<T>) {
   const [open, setOpen] = useState(false);
+  const listId = `dropdown-${useId().replace(/\W/g, '')}`;
 
   const close = useCallback(() => {
     setOpen(false);
@@ -66,13 +74,14 @@ export function SearchableDropdown<T>({
     ({ item }: { item: T }) => (
       <DropdownRow
         text={rowText(item)}
+        selected={keyOf(item) === pickedKey}
         onPress={() => {
           onPick(item);
           close();
         }}
       />
     ),
-    [rowText, onPick, close],
+    [rowText, keyOf, pickedKey, onPick, close],
   );
 
   return (
@@ -81,13 +90,15 @@ export function SearchableDropdown<T>({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         aria-expanded={open}
+        // The browser's combobox names the list it opens; the phone has no such link.
+        {...(open ? { 'aria-controls': listId } : {})}
         onPress={toggle}
         style={[styles.box, boxStyle, open && { borderColor: focusColor }]}
       >
         <Text style={styles.boxText}>{boxText}</Text>
       </Pressable>
       {open ? (
-        <View style={[styles.list, { maxHeight }]} accessibilityRole="menu">
+        <View style={[styles.list, { maxHeight }]}>
           <TextInput
             style={styles.search}
             placeholder={searchPlaceholder}
@@ -95,13 +106,15 @@ export function SearchableDropdown<T>({
             autoCorrect={false}
             onChangeText={onSearch}
           />
-          <FlatList
-            data={data}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            keyboardShouldPersistTaps="handled"
-            nestedScrollEnabled
-          />
+          <View id={listId} role={LISTBOX} aria-label={accessibilityLabel} style={styles.options}>
+            <FlatList
+              data={data}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              keyboardShouldPersistTaps="handled"
+              nestedScrollEnabled
+            />
+          </View>
         </View>
       ) : null}
     </View>
@@ -120,6 +133,7 @@ const styles = StyleSheet.create({
   },
   boxText: { fontSize: 16, color: '#3D3D3D' },
   list: { borderWidth: 0.5, borderColor: '#ddd', borderRadius: 5, backgroundColor: 'white' },
+  options: { flexShrink: 1 },
   search: {
     height: 40,
     fontSize: 16,

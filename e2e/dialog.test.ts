@@ -2,7 +2,13 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
 import { closeBrowser, openUser, resetServer } from './support/browser';
-import { openRequest, openTab, sendParcel, slide } from './support/courierPages';
+import {
+  assertRouteSpansMap,
+  openRequest,
+  openTab,
+  sendParcel,
+  slide,
+} from './support/courierPages';
 import { clockTowerPlaza, onePixelPng, receiver } from './support/fixtures';
 import { open, press, see, signIn } from './support/pages';
 
@@ -27,6 +33,7 @@ describe('dialogs in the browser', () => {
     await slide(page, 'Slide to Accept');
     await press(page, 'Continue to Map');
     await see(page, /min : .* km$/);
+    await assertRouteSpansMap(page);
 
     await page.getByRole('button', { name: 'Navigate' }).click();
     const dialog = page.getByRole('dialog', { name: 'Title' });

@@ -2,7 +2,9 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
 import { closeBrowser, openUser, resetServer } from './support/browser';
+import { audit } from './support/audit';
 import { open, press, see, signIn } from './support/pages';
+import { openProfile } from './support/profilePages';
 
 const seeAll = async (page: Parameters<typeof see>[0], texts: string[]) => {
   for (const text of texts) await see(page, text);
@@ -21,6 +23,25 @@ describe('the signed-in frame', () => {
     await seeAll(user.page, ['Book a ride', 'Send a parcel', 'Favourite Locations']);
     await press(user.page, 'Book a ride');
     await see(user.page, 'Book Vuro');
+    await user.finish();
+  });
+
+  test('the courier invitation comes in front of an open photo sheet and can be answered', async () => {
+    const user = await openUser();
+    const { page } = user;
+    await page.clock.install();
+    await open(page);
+    await signIn(page, demoUsers.customer);
+    await openProfile(page, 'Customer');
+    await page.getByRole('button', { name: 'Change profile picture' }).click();
+    await see(page, 'Upload Photo');
+    await audit(page);
+    await page.clock.fastForward(40_000);
+    await see(page, 'Click on “Profile” to sign up as:');
+    await audit(page);
+    await page.getByRole('button', { name: 'Maybe Later', exact: true }).click({ timeout: 5_000 });
+    await page.getByText('Maybe Later').waitFor({ state: 'hidden', timeout: 5_000 });
+    await see(page, 'Upload Photo');
     await user.finish();
   });
 

@@ -2,10 +2,13 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
+import { audit } from './support/audit';
 import { closeBrowser, ORIGIN, resetServer, testControl } from './support/browser';
 import {
   chooseParcelPhoto,
   customerOpens,
+  openDropdown,
+  openSchedulePickers,
   payByBank,
   pickOnMap,
   press,
@@ -39,6 +42,13 @@ describe('sending a parcel', () => {
     const dropOff = await pickOnMap(page, 'Clock Tower Plaza');
     // The row shows the start of the picked name.
     await see(page, startsWith(dropOff.slice(0, 20)));
+
+    // The receiver list and the pickup window's pickers, each audited open, then put back.
+    await page.getByRole('radio', { name: 'Yes', exact: true }).click();
+    await openDropdown(page, 'Select Receiver');
+    await page.getByRole('combobox', { name: 'Receiver' }).click();
+    await page.getByRole('radio', { name: 'No', exact: true }).click();
+    await openSchedulePickers(page, 'Instant Pickup');
 
     await type(page, 'Receiver name', 'Pema Dorji');
     await type(page, 'Phone number', '77112233');
@@ -78,6 +88,20 @@ describe('sending a parcel', () => {
     assert.equal(reply.status(), 200);
     const record = (await reply.json()) as { data: { attributes: { status: string } } };
     assert.equal(record.data.attributes.status, 'requested');
+
+    // The pending row and the cancel warning, audited as shown; the parcel stays asked for.
+    await page
+      .getByRole('tab', { name: /My Parcels/ })
+      .first()
+      .click();
+    await see(page, 'Pending');
+    await audit(page);
+    await press(page, 'Pending');
+    await press(page, 'Cancel Parcel');
+    await page.getByRole('dialog', { name: 'Warning' }).waitFor({ timeout: 5_000 });
+    await audit(page);
+    await press(page, 'Close');
+    await see(page, 'Cancel Parcel');
     await user.finish();
   });
 });

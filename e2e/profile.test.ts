@@ -3,7 +3,8 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
 import { closeBrowser, openUser, resetServer, secrets, testControl } from './support/browser';
-import { open, press, see, signIn, type } from './support/pages';
+import { open, openDropdown, press, see, signIn, type } from './support/pages';
+import { headerBack } from './support/placesPages';
 import { changeProfilePicture, choosePhotoTile, openProfile } from './support/profilePages';
 
 // The smallest PNG there is: one transparent pixel.
@@ -48,6 +49,12 @@ describe('the profile', () => {
     await see(page, 'Karma Customer');
 
     await openProfile(page, 'Customer');
+    // The driver form's vehicle list, audited open; the customer goes back and applies as a walker.
+    await page.getByRole('button', { name: 'Vuro Driver-Partner' }).click();
+    await openDropdown(page, 'Select vehicle type');
+    await page.getByRole('combobox', { name: 'Vehicle type' }).click();
+    await headerBack(page);
+    await see(page, 'Profile (Customer)');
     await page.getByRole('button', { name: 'Vuro Walker/Cyclist-Partner' }).click();
     await see(page, 'Please upload your CID picture');
     await choosePhotoTile(page, 'CID Picture', onePixelPng);

@@ -10,6 +10,8 @@ import {
   openTab,
   rateDriver,
   slide,
+  assertUncovered,
+  nudgeBack,
   swipeOpen,
   walkTo,
 } from './support/courierPages';
@@ -55,6 +57,12 @@ describe('the driver road', () => {
     await see(page, 'Slide to arrive at pickup', 30_000);
     await slide(page, 'Arrived');
 
+    // A refused code's message stays up while the right code is slid in: it covers no knob.
+    await type(page, 'Enter rider otp', ride.otp === '000000' ? '111111' : '000000');
+    await slide(page, 'Start');
+    await see(page, "The rider's code is not valid");
+    await assertUncovered(page, 'Start');
+    await nudgeBack(page, 'Start');
     await type(page, 'Enter rider otp', ride.otp);
     await slide(page, 'Start');
     await see(page, ride.pickup_point);

@@ -91,6 +91,10 @@ const main = async () => {
   const overBudgetLines = overBudget(bundleSize(outDir));
   if (overBudgetLines.length)
     throw new Error(`The web build is over its budget:\n${overBudgetLines.join('\n')}`);
+  // The browser map draws with the page's own svg; the phone's svg library stays out of the build
+  // (its messages name it, so its code shows by them).
+  if (scripts(outDir).some((file) => readFileSync(file, 'utf8').includes('react-native-svg')))
+    throw new Error('The web build carries react-native-svg');
 
   const only = process.argv.slice(2);
   const queue = readdirSync(join(ROOT, 'e2e'))

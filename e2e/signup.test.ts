@@ -3,8 +3,16 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
 import { closeBrowser, openUser, resetServer } from './support/browser';
-import { enabled, open, press, see, type } from './support/pages';
-import { mailedCode, mailsTo, signUpAsCustomer, storedText } from './support/signUpPages';
+import { audit } from './support/audit';
+import { enabled, open, openDropdown, press, see, type } from './support/pages';
+import {
+  fillCustomerForm,
+  mailedCode,
+  mailsTo,
+  signUpAsCustomer,
+  storedText,
+  typeInForm,
+} from './support/signUpPages';
 
 const customer = {
   firstName: 'Sonam',
@@ -38,6 +46,45 @@ describe('signing up', () => {
     }
     await user.page.reload();
     await see(user.page, 'My Parcels');
+    await user.finish();
+  });
+
+  test('a mismatch reads twice without overlap, the bank list opens, and the code screen goes back', async () => {
+    const user = await openUser();
+    const { page } = user;
+    await open(page);
+    await press(page, 'Create an account');
+    await see(page, 'Personal Information');
+    await typeInForm(page, 'Password', 'Sonam#2026');
+    await typeInForm(page, 'Password Confirmation', 'Sonam#2027');
+    // Leaving the field is enough for both copies of the message.
+    await page.keyboard.press('Tab');
+    const copies = page.getByText('Passwords do not match', { exact: true });
+    await copies.nth(1).waitFor({ timeout: 5_000 });
+    await audit(page);
+    const [under, below] = await Promise.all([
+      copies.nth(0).boundingBox(),
+      copies.nth(1).boundingBox(),
+    ]);
+    assert.ok(under && below, 'a copy of the mismatch is not drawn');
+    assert.ok(under.y + under.height <= below.y, 'the two copies of the mismatch overlap');
+
+    await openDropdown(page, 'Select Bank');
+    await page.getByRole('option', { name: 'Bhutan National Bank (BNB)', exact: true }).click();
+    await see(page, 'Bhutan National Bank (BNB)');
+
+    await fillCustomerForm(page, {
+      ...customer,
+      username: 'sonam.back',
+      email: 'back@vuro.test',
+      phone: '17654322',
+      cid: '11512009877',
+    });
+    await see(page, 'Enter your OTP');
+    // In the browser the header's back is the only way off the code screen.
+    assert.equal(await page.getByRole('link', { name: /back/i }).count(), 0);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await see(page, 'Personal Information');
     await user.finish();
   });
 

@@ -1,14 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { useAppState } from '../../store/StoreContext';
 import { BaseNavigation } from './BaseNavigation';
 import { returningRouter } from './returningRouter';
 import type { RootParamList } from './routes';
 import { screenComponents as S } from './screenComponents';
+import { webHeaderOptions } from './stacks/webHeader';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
 const withHeader = { headerShown: true, title: '' };
+
+// The phone has its own back; the browser gets the header's back control on the code screens,
+// which would otherwise leave only a reload after a failed confirmation.
+const webBackOnly = Platform.OS === 'web' ? withHeader : undefined;
 
 /** Every full-screen route, in two groups; only the group of the session state is defined. */
 export function RootStack() {
@@ -20,7 +26,7 @@ export function RootStack() {
       // The container may mount the navigator only after a restored "LOGIN" (the web build
       // reads storage before its first navigation render): name a route of the shown group.
       initialRouteName={signedIn ? 'HomeScreen' : 'CustomSplashScreen'}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, ...webHeaderOptions }}
       UNSTABLE_router={returningRouter}
     >
       {signedIn ? (
@@ -56,8 +62,8 @@ export function RootStack() {
           <Stack.Screen name="CustomSplashScreen" component={S.CustomSplashScreen} />
           <Stack.Screen name="Login" component={S.SignIn} />
           <Stack.Screen name="SignUp" component={S.CustomerSignup} />
-          <Stack.Screen name="OTP" component={S.OneTimePassword} />
-          <Stack.Screen name="OTPDrier" component={S.OTPDrier} />
+          <Stack.Screen name="OTP" component={S.OneTimePassword} options={webBackOnly} />
+          <Stack.Screen name="OTPDrier" component={S.OTPDrier} options={webBackOnly} />
           <Stack.Screen name="SuccessPage" component={S.SuccessPage} />
           <Stack.Screen name="DriverSignUp" component={S.DriverSignup} />
           <Stack.Screen name="CustomerSignup" component={S.CustomerSignup} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Field, Formik } from 'formik';
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -49,24 +49,33 @@ describe('the shared controls to a screen reader', () => {
     expect(screen.getByRole('button', { name: 'Submit', disabled: !agreed })).toBeOnTheScreen();
   });
 
-  it('the searchable list says whether it is open, and its search field is named', () => {
+  it('the searchable list opens a listbox it names, whose options say which one is picked', () => {
     render(
       <SearchableDropdown
-        data={['T Bank']}
+        data={['T Bank', 'Bank of Bhutan']}
         keyOf={(item) => item}
         rowText={(item) => item}
-        boxText="Select Bank"
+        boxText="Bank of Bhutan"
         searchPlaceholder="Search..."
         onSearch={() => {}}
         onPick={() => {}}
+        pickedKey="Bank of Bhutan"
         accessibilityLabel="Bank"
       />,
     );
     const box = screen.getByRole('combobox', { name: 'Bank', expanded: false });
+    expect(box.props['aria-controls']).toBeUndefined();
     fireEvent.press(box);
-    expect(screen.getByRole('combobox', { name: 'Bank', expanded: true })).toBeOnTheScreen();
+    const open = screen.getByRole('combobox', { name: 'Bank', expanded: true });
+    // What the box controls: the list, named as the box is, holding only the options.
+    const [list] = screen.UNSAFE_getAllByProps({ id: open.props['aria-controls'] });
+    expect(list.props).toMatchObject({ role: 'listbox', 'aria-label': 'Bank' });
     expect(screen.getByLabelText('Search...')).toBeOnTheScreen();
-    expect(screen.getByRole('menuitem', { name: 'T Bank' })).toBeOnTheScreen();
+    expect(within(list).queryByLabelText('Search...')).not.toBeOnTheScreen();
+    expect(within(list).getByRole('option', { name: 'T Bank', selected: false })).toBeOnTheScreen();
+    expect(
+      within(list).getByRole('option', { name: 'Bank of Bhutan', selected: true }),
+    ).toBeOnTheScreen();
   });
 
   it('a request tab says which one is chosen', () => {

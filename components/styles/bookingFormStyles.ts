@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ERROR_RED } from './colors';
+import { ERROR_RED, TEXT_GREEN } from './colors';
 
 // The booking forms of parcels and rides, and their sections.
 export const bookingFormStyles = StyleSheet.create({
@@ -48,7 +48,7 @@ export const bookingFormStyles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 12,
   },
-  addMoreText: { color: '#31A05B', fontWeight: 'bold' },
+  addMoreText: { color: TEXT_GREEN, fontWeight: 'bold' },
   divider: { height: 1, backgroundColor: '#d9d9d9', marginVertical: 14 },
   submit: {
     backgroundColor: '#31A05B',
@@ -78,7 +78,7 @@ export const bookingFormStyles = StyleSheet.create({
   },
   photo: { width: 100, height: 100, marginBottom: 6 },
   sheetTitle: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: '#3D3D3D' },
-  sheetText: { textAlign: 'center', color: '#797979', marginVertical: 8 },
+  sheetText: { textAlign: 'center', color: '#666666', marginVertical: 8 },
   sheetButton: {
     backgroundColor: '#31A05B',
     borderRadius: 10,
@@ -87,6 +87,7 @@ export const bookingFormStyles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 5,
   },
-  sheetCancel: { backgroundColor: '#ff573a' },
+  // Darker than the cancelled badge's red, so its white label reads.
+  sheetCancel: { backgroundColor: '#C93A1F' },
   sheetButtonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });

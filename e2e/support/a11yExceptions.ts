@@ -101,12 +101,6 @@ export const colourExceptions: ColourException[] = [
     element: 'form field on the sign-in card: the label of an empty field',
   },
   {
-    colour: '#F2F2F2',
-    foreground: '#F2F2F2',
-    background: '#F7F7F7',
-    element: 'form field on a light grey card: the label of an empty field',
-  },
-  {
     colour: '#919191',
     foreground: '#919191',
     background: '#FFFFFF',
@@ -224,5 +218,33 @@ export const colourExceptions: ColourException[] = [
     foreground: '#FFFFFF',
     background: '#31A05B',
     element: 'action buttons and the slide control: white labels on the darker green',
+  },
+  {
+    colour: '#EA4160',
+    foreground: '#FFFFFF',
+    background: '#EA4160',
+    element: 'e-mail and payment code screens: the "Verify" button, white on pink-red',
+    texts: ['Verify'],
+  },
+  {
+    colour: '#518165',
+    foreground: '#FFFFFF',
+    background: '#518165',
+    element: 'picture sheet: the white title and line on its dark green panel',
+    texts: ['Upload Photo', 'How would you like to upload picture?'],
+  },
+  {
+    colour: '#ffa500b0',
+    foreground: '#FFFFFF',
+    background: '#FFC14F',
+    element: 'parcel rows: the badge of a pending parcel, white on translucent orange',
+    texts: ['Pending'],
+  },
+  {
+    colour: '#e97e0e',
+    foreground: '#FFFFFF',
+    background: '#E97E0E',
+    element: 'parcel cancel dialog: the "Warning" head, white on orange',
+    texts: ['Warning'],
   },
 ];

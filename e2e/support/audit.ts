@@ -21,11 +21,11 @@ export const watchAccessibility = (page: Page, problems: string[]) => {
 };
 
 // A screen is its address plus the navigator's document title (the focused route), plus
-// whether a dialog is open over it.
+// whether a dialog or a dropdown is open over it.
 const screenKey = (page: Page) =>
   page.evaluate(
     () =>
-      `${location.pathname}${location.search}|${document.title}|${document.querySelectorAll('[aria-modal="true"]').length}`,
+      `${location.pathname}${location.search}|${document.title}|${document.querySelectorAll('[aria-modal="true"]').length}|${document.querySelectorAll('[aria-expanded="true"]').length}`,
   );
 
 /**
@@ -37,6 +37,8 @@ export const audit = async (page: Page) => {
   if (!watched || page.isClosed()) return;
   // A dialog that is still sliding in has not taken its role yet: audit what settles.
   await page.waitForFunction(SETTLED, undefined, { timeout: 2_000 }).catch(() => {});
+  // A sheet slides in by script, not by a page animation: wait until nothing moves.
+  await page.waitForFunction(STILL, undefined, { timeout: 3_000, polling: 100 }).catch(() => {});
   const key = await screenKey(page);
   watched.last = key;
   const hasAxe = await page.evaluate(() => 'axe' in window);
@@ -60,9 +62,25 @@ export const audit = async (page: Page) => {
 const SETTLED = `document.getAnimations().every((a) => a.playState !== 'running' ||
   a.effect?.getTiming().iterations === Infinity)`;
 
+// True once the boxes of the moved elements are where they were at the last poll.
+const STILL = `(() => {
+  const now = JSON.stringify([...document.querySelectorAll('[style*="transform"]')].map((e) => {
+    const r = e.getBoundingClientRect();
+    return [Math.round(r.x), Math.round(r.y)];
+  }));
+  const same = window.__lastBoxes === now;
+  window.__lastBoxes = now;
+  return same;
+})()`;
+
 // Runs in the page: axe's violations, less the listed colour pairs on their texts.
 const IN_PAGE = `async ({ impacts, rules, exceptions }) => {
-  const result = await window.axe.run({ resultTypes: ['violations'], elementRef: true });
+  // The name of a control holds its visible text: axe keeps that rule among its experiments.
+  const result = await window.axe.run({
+    resultTypes: ['violations'],
+    elementRef: true,
+    rules: { 'label-content-name-mismatch': { enabled: true } },
+  });
   const textOf = (node) => {
     const element = node.element;
     return ((element && element.textContent) || '').trim().replace(/\\s+/g, ' ');

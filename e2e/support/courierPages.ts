@@ -113,6 +113,55 @@ export const slide = async (page: Page, text: string) => {
   await page.mouse.up();
 };
 
+/** Asserts the route line on the trip map is drawn over the whole map, not a corner of it. */
+export const assertRouteSpansMap = async (page: Page) => {
+  const line = page.locator('svg:has(polyline)').filter({ visible: true }).first();
+  await line.waitFor({ timeout: 15_000 });
+  const map = line.locator('xpath=ancestor::*[@aria-label="Map"][1]');
+  const [drawn, shown] = await Promise.all([line.boundingBox(), map.boundingBox()]);
+  assert.ok(drawn && shown, 'the route line or its map is not drawn');
+  for (const side of ['x', 'y', 'width', 'height'] as const)
+    assert.ok(Math.abs(drawn[side] - shown[side]) < 1, `the route line's ${side} is not the map's`);
+};
+
+/** A refused slide leaves the knob at the end: a short drag back lets it spring home. */
+export const nudgeBack = async (page: Page, text: string) => {
+  const knob = page.getByRole('slider', { name: text, exact: true }).filter({ visible: true });
+  const box = await knob.first().boundingBox();
+  assert.ok(box, `the "${text}" control has no knob`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 4; i += 1) {
+    await page.mouse.move(box.x + box.width / 2 - i * 5, y);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await page.waitForFunction(
+    (element) => {
+      const track = element?.parentElement?.getBoundingClientRect();
+      const rest = element?.getBoundingClientRect();
+      return !!track && !!rest && rest.x - track.x < 12;
+    },
+    await knob.first().elementHandle(),
+    { timeout: 5_000 },
+  );
+};
+
+/** Asserts the snackbar, while it shows, leaves the slide control's track clear. */
+export const assertUncovered = async (page: Page, text: string) => {
+  const knob = page.getByRole('slider', { name: text, exact: true }).filter({ visible: true });
+  const track = await knob.first().locator('..').boundingBox();
+  const bar = await page.getByTestId('snackbar').boundingBox();
+  assert.ok(track && bar, `the "${text}" control or the snackbar is not drawn`);
+  const apart =
+    bar.y + bar.height <= track.y ||
+    track.y + track.height <= bar.y ||
+    bar.x + bar.width <= track.x ||
+    track.x + track.width <= bar.x;
+  assert.ok(apart, `the snackbar covers the "${text}" control`);
+};
+
 const startsWith = (text: string) =>
   new RegExp(`^${text.slice(0, 20).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 

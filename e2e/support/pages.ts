@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoUsers } from '../../server/src/seed';
-import { auditIfMoved } from './audit';
+import { audit, auditIfMoved } from './audit';
 import { openUser, ORIGIN, secrets } from './browser';
 
 export type Demo = { email: string; password: string; username: string };
@@ -129,4 +129,25 @@ export const verifyOtp = async (page: Page, code: string) => {
   await page.getByLabel('OTP', { exact: true }).fill(code);
   await enabled(page, 'Verify');
   await press(page, 'Verify');
+};
+
+/** Opens a dropdown by the text its box shows and audits the open list. */
+export const openDropdown = async (page: Page, boxText: string) => {
+  await press(page, boxText);
+  await page.getByRole('listbox').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await audit(page);
+};
+
+/** Chooses a scheduled pickup, opens each of its two pickers, audits there and cancels. */
+export const openSchedulePickers = async (page: Page, instant: string) => {
+  await page.getByRole('radio', { name: 'Schedule', exact: true }).click();
+  for (const end of ['From', 'To']) {
+    await page.getByRole('button', { name: new RegExp(`^${end} \\d\\d/`) }).click();
+    const picker = page.getByRole('dialog', { name: 'Choose date and time' });
+    await picker.waitFor({ timeout: 5_000 });
+    await audit(page);
+    await picker.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await picker.waitFor({ state: 'hidden', timeout: 5_000 });
+  }
+  await page.getByRole('radio', { name: instant, exact: true }).click();
 };

@@ -17,11 +17,7 @@ export const openMenu = async (page: Page) => {
 
 /** Goes back with the stack header's own back button. */
 export const headerBack = (page: Page) =>
-  page
-    .getByRole('link', { name: /, back$/ })
-    .filter({ visible: true })
-    .first()
-    .click();
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
 
 /** In the open editor: names the place, searches for it, picks the first suggestion. */
 export const fillSavedPlace = async (page: Page, name: string, search: string) => {

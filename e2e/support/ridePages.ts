@@ -4,7 +4,16 @@ import type { Page } from 'playwright-core';
 
 import { demoUsers } from '../../server/src/seed';
 import { ORIGIN, secrets, testControl } from './browser';
-import { enabled, payByBank, pickOnMap, press, see, verifyOtp } from './pages';
+import {
+  enabled,
+  openDropdown,
+  openSchedulePickers,
+  payByBank,
+  pickOnMap,
+  press,
+  see,
+  verifyOtp,
+} from './pages';
 
 export type BookedTrip = {
   id: string;
@@ -51,8 +60,9 @@ export const bookRideToCode = async (
   await see(page, destination.length > 40 ? `${destination.slice(0, 40)}...` : destination);
   await see(page, /^Distance: \d+\.\d\d Km$/);
 
-  await press(page, 'Select car type');
-  await page.getByRole('menuitem', { name: 'Car', exact: true }).click();
+  await openSchedulePickers(page, 'Instant Pick Up');
+  await openDropdown(page, 'Select car type');
+  await page.getByRole('option', { name: 'Car', exact: true }).click();
   await enabled(page, 'Book Vuro');
   const fare = page.waitForResponse((reply) => reply.url().endsWith('/api/v1/trips/calculate'));
   await press(page, 'Book Vuro');

@@ -14,22 +14,27 @@ export type NewCustomer = {
 };
 
 // The sign-in screen stays mounted under the form, with fields of the same placeholders.
-const type = (page: Page, placeholder: string, text: string) =>
+export const typeInForm = (page: Page, placeholder: string, text: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first().fill(text);
 
 /** Fills the customer form from the sign-in screen's link and sends it. */
 export const signUpAsCustomer = async (page: Page, customer: NewCustomer) => {
-  for (const secret of [customer.password, customer.cid, customer.accountNo]) secrets.add(secret);
   await press(page, 'Create an account');
   await see(page, 'Personal Information');
-  await type(page, 'First Name', customer.firstName);
-  await type(page, 'Username', customer.username);
-  await type(page, 'Password', customer.password);
-  await type(page, 'Password Confirmation', customer.password);
-  await type(page, 'CID', customer.cid);
-  await type(page, 'Phone', customer.phone);
-  await type(page, 'Email', customer.email);
-  await type(page, 'Account number', customer.accountNo);
+  await fillCustomerForm(page, customer);
+};
+
+/** Fills the open customer form and sends it. */
+export const fillCustomerForm = async (page: Page, customer: NewCustomer) => {
+  for (const secret of [customer.password, customer.cid, customer.accountNo]) secrets.add(secret);
+  await typeInForm(page, 'First Name', customer.firstName);
+  await typeInForm(page, 'Username', customer.username);
+  await typeInForm(page, 'Password', customer.password);
+  await typeInForm(page, 'Password Confirmation', customer.password);
+  await typeInForm(page, 'CID', customer.cid);
+  await typeInForm(page, 'Phone', customer.phone);
+  await typeInForm(page, 'Email', customer.email);
+  await typeInForm(page, 'Account number', customer.accountNo);
   await page.getByRole('checkbox', { name: 'I Agree to the Disclaimer' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
 };

@@ -4,6 +4,7 @@ import { Animated, Easing, Modal, PanResponder, Pressable, StyleSheet, View } fr
 import type { BottomSheetProps } from './types';
 
 import { useAnimatedValue } from '../../components/helpers/useAnimatedValue';
+import { useModalLayer } from '../../components/helpers/useModalLayer';
 
 const OFFSCREEN = 800;
 const CLOSE_DRAG = 80;
@@ -21,6 +22,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const [visible, setVisible] = useState(false);
   const offset = useAnimatedValue(OFFSCREEN);
+  const covered = useModalLayer(visible);
 
   const actions = useMemo(() => {
     const slide = (toValue: number, done?: () => void) =>
@@ -66,6 +68,7 @@ export function BottomSheet({
       visible={visible}
       animationType="none"
       onRequestClose={actions.close}
+      aria-hidden={covered || undefined}
     >
       <View style={styles.root} testID={testID} role="region" aria-label={label}>
         <Pressable

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ERROR_RED } from '../../components/styles/colors';
+
 type Props = {
   onCancel: () => void;
   onConfirm: () => void;
@@ -35,6 +37,7 @@ export function PickerButtons({
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  cancel: { color: '#ff573a', fontSize: 16 },
-  confirm: { color: '#007AFF', fontSize: 16, fontWeight: 'bold' },
+  // Darker than the system's own red and blue, so both read on white.
+  cancel: { color: ERROR_RED, fontSize: 16 },
+  confirm: { color: '#0062CC', fontSize: 16, fontWeight: 'bold' },
 });

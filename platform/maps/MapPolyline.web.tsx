@@ -1,6 +1,4 @@
 import { useContext } from 'react';
-import { StyleSheet } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
 
 import { ProjectionContext, toPoint } from './mapProjection';
 import type { MapPolylineProps } from './types';
@@ -14,13 +12,24 @@ export function MapPolyline({
 }: MapPolylineProps) {
   const projection = useContext(ProjectionContext);
   if (!projection || coordinates.length < 2) return null;
+  const { width, height } = projection.size;
   const points = coordinates
     .map((c) => toPoint(projection, c))
     .map(({ x, y }) => `${x.toFixed(1)},${y.toFixed(1)}`)
     .join(' ');
+  // The page's own svg, sized as the map: one without a size is the browser's 300 by 150.
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID}>
-      <Polyline points={points} fill="none" stroke={strokeColor} strokeWidth={strokeWidth} />
-    </Svg>
+    <svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      style={OVERLAY}
+      aria-hidden
+      data-testid={testID}
+    >
+      <polyline points={points} fill="none" stroke={strokeColor} strokeWidth={strokeWidth} />
+    </svg>
   );
 }
+
+const OVERLAY = { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' } as const;

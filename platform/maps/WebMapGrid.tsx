@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import Svg, { Line } from 'react-native-svg';
 
 import type { Size } from './mapProjection';
 import type { Region } from './types';
 
 const GRID_STEP = 0.005;
 
-// Drawn only by the browser map (MapView.web.tsx); the device map never imports it.
+// Drawn only by the browser map (MapView.web.tsx), with the page's own svg; the device map never
+// imports it.
 /** The white street-like grid under the browser map, one line every GRID_STEP degrees. */
 export function WebMapGrid({ region, size }: { region: Region; size: Size }) {
   const lines = useMemo(() => {
@@ -31,10 +31,10 @@ export function WebMapGrid({ region, size }: { region: Region; size: Size }) {
   }, [region, size]);
 
   return (
-    <Svg width={size.width} height={size.height} pointerEvents="none">
+    <svg width={size.width} height={size.height} style={{ pointerEvents: 'none' }} aria-hidden>
       {lines.map(({ key, ...line }) => (
-        <Line key={key} {...line} stroke="#ffffff" strokeWidth={2} />
+        <line key={key} {...line} stroke="#ffffff" strokeWidth={2} />
       ))}
-    </Svg>
+    </svg>
   );
 }

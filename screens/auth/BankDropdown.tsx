@@ -31,6 +31,7 @@ export function BankDropdown({ bank, setBank }: Props) {
       searchPlaceholder="Search..."
       onSearch={onSearch}
       onPick={onPick}
+      pickedKey={chosen?.value}
       onFocus={onFocus}
       onBlur={onBlur}
       maxHeight={300}

@@ -92,7 +92,7 @@ export function CustomerSignup() {
             />
             {mismatch ? (
               <Text
-                style={fieldErrorStyles.error}
+                style={[fieldErrorStyles.error, styles.mismatch]}
                 accessibilityRole="alert"
                 accessibilityLiveRegion="polite"
               >
@@ -116,4 +116,6 @@ export function CustomerSignup() {
 const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold', color: 'black', marginVertical: 12 },
   bank: { marginBottom: 11 },
+  // The field's own copy already sits tucked under the field; this one goes below it.
+  mismatch: { marginTop: 2, marginBottom: 8 },
 });

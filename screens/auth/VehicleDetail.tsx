@@ -80,6 +80,7 @@ export function VehicleDetail({
         searchPlaceholder="Search..."
         onSearch={onSearch}
         onPick={onPick}
+        pickedKey={chosen ? keyOf(chosen) : undefined}
         onFocus={onFocus}
         onBlur={onBlur}
         maxHeight={300}

@@ -53,6 +53,7 @@ export function ReceiverFields({
             searchPlaceholder="Search by phone number"
             onSearch={onSearch}
             onPick={setReceiver}
+            pickedKey={receiver?.value}
             onFocus={onFocus}
             onBlur={onBlur}
           />

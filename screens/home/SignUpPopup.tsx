@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useModalLayer } from '../../components/helpers/useModalLayer';
 import { userRoleId } from '../../components/helpers/userRole';
 import { commonStyles } from '../../components/styles/commonStyles';
 import { useAppState } from '../../store/StoreContext';
@@ -17,6 +18,7 @@ export function SignUpPopup() {
   const customer = userRoleId(user) === 2;
   const [visible, setVisible] = useState(false);
   const [shown, setShown] = useState(false);
+  const covered = useModalLayer(visible);
 
   useEffect(() => {
     if (!customer || shown) return;
@@ -35,6 +37,9 @@ export function SignUpPopup() {
     setTimeout(() => navigation.navigate('Profile'), TO_PROFILE_DELAY_MS);
   };
 
+  // Mounted when it first opens, so the browser stacks it over a sheet or dialog that another
+  // screen already holds; it stays mounted to fade out.
+  if (!shown) return null;
   return (
     <Modal
       accessibilityLabel="Sign up"
@@ -42,6 +47,7 @@ export function SignUpPopup() {
       visible={visible}
       animationType="fade"
       onRequestClose={handleClose}
+      aria-hidden={covered || undefined}
     >
       <View style={[commonStyles.centeredView, styles.backdrop]} role="region" aria-label="Sign up">
         <View style={commonStyles.modalView}>

@@ -123,7 +123,7 @@ export function AddFavouriteLocation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: 'white' },
   body: { padding: 20 },
   title: { fontWeight: 'bold', fontSize: 18, color: 'black', marginBottom: 16 },
   input: {

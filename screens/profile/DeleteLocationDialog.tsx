@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DimmedModal } from '../../components/DimmedModal';
+import { ERROR_RED } from '../../components/styles/colors';
 
 type Props = { visible: boolean; onCancel: () => void; onConfirm: () => void };
 
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  cancel: { color: '#e33636', fontWeight: '600' },
+  cancel: { color: ERROR_RED, fontWeight: '600' },
   confirm: { color: '#01B04F', fontWeight: '600' },
 });

@@ -144,6 +144,7 @@ export function RideRequest() {
             searchPlaceholder="Search..."
             onSearch={search.onSearch}
             onPick={(vehicle) => setVehicleId(vehicle.id)}
+            pickedKey={chosen ? keyOf(chosen) : undefined}
             onFocus={search.onFocus}
             onBlur={search.onBlur}
           />

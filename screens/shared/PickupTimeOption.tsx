@@ -42,7 +42,8 @@ export function PickupTimeOption({
       <Text style={styles.heading}>From</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="From"
+        // The name holds what the box shows, so a voice command of what is seen reaches it.
+        accessibilityLabel={`From ${shown(fromDate)}`}
         style={styles.timeBox}
         onPress={() => setOpenPicker(true)}
       >
@@ -51,7 +52,7 @@ export function PickupTimeOption({
       <Text style={styles.heading}>To</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="To"
+        accessibilityLabel={`To ${shown(toDate)}`}
         style={styles.timeBox}
         onPress={() => setOpenToDate(true)}
       >

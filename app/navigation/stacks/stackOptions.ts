@@ -1,3 +1,5 @@
+import { webHeaderOptions } from './webHeader';
+
 /** Screen options shared by the tab stacks. */
 export const headerBar = (title = '') => ({ headerShown: true, title });
 
@@ -9,4 +11,4 @@ export const greenHeader = (title = '') => ({
   headerBackButtonDisplayMode: 'minimal' as const,
 });
 
-export const stackOptions = { headerShown: false };
+export const stackOptions = { headerShown: false, ...webHeaderOptions };

@@ -45,7 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('pickup window', () => {
   const choose = (picker: 'From' | 'To', date: Date) => {
-    fireEvent.press(screen.getByRole('button', { name: picker }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${picker} `) }));
     fireEvent(
       screen.getByTestId(picker === 'From' ? 'pickupFromPicker' : 'pickupToPicker'),
       'onChange',
@@ -67,8 +67,13 @@ describe('pickup window', () => {
     const to = new Date(2030, 4, 1, 11, 0);
     choose('From', from);
     choose('To', to);
-    expect(screen.getByText('01/05/2030, 09:30')).toBeTruthy();
-    expect(screen.getByText('01/05/2030, 11:00')).toBeTruthy();
+    // Each box is named by what it shows.
+    expect(screen.getByRole('button', { name: 'From 01/05/2030, 09:30' })).toHaveTextContent(
+      '01/05/2030, 09:30',
+    );
+    expect(screen.getByRole('button', { name: 'To 01/05/2030, 11:00' })).toHaveTextContent(
+      '01/05/2030, 11:00',
+    );
     submit();
     await waitFor(() => expect(created()).toHaveLength(1));
     expect(createBody()).toMatchObject({
@@ -85,7 +90,7 @@ describe('pickup window', () => {
     const to = new Date(Date.now() + 3_600_000);
     choose('To', to);
     fireEvent.press(screen.getByRole('radio', { name: 'Instant Pickup' }));
-    expect(screen.queryByRole('button', { name: 'From' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^From / })).toBeNull();
     submit();
     await waitFor(() => expect(created()).toHaveLength(1));
     expect(createBody().pick_up_type).toBe('instant');

@@ -44,11 +44,11 @@ const show = (ride: Record<string, unknown> = { ...rideInitialValue, ...PALACE }
 const button = (name: string) => screen.getByRole('button', { name });
 const chooseVehicle = async (name: string) => {
   fireEvent.press(screen.getByRole('combobox', { name: 'Car type' }));
-  fireEvent.press(await screen.findByRole('menuitem', { name }));
+  fireEvent.press(await screen.findByRole('option', { name }));
 };
 const askFare = () => fireEvent.press(button('Book Vuro'));
 const choose = (picker: 'From' | 'To', date: Date) => {
-  fireEvent.press(button(picker));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${picker} `) }));
   fireEvent(
     screen.getByTestId(picker === 'From' ? 'pickupFromPicker' : 'pickupToPicker'),
     'onChange',

@@ -109,7 +109,7 @@ const rideRoad: Road = {
   fill: async () => {
     await screen.findByText('Norzin Lam, Thimphu');
     fireEvent.press(screen.getByRole('combobox', { name: 'Car type' }));
-    fireEvent.press(await screen.findByRole('menuitem', { name: 'Car' }));
+    fireEvent.press(await screen.findByRole('option', { name: 'Car' }));
     fireEvent.press(button('Book Vuro'));
     await screen.findByText('Ride Fee');
   },

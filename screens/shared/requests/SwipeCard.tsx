@@ -16,6 +16,8 @@ import { ACTION_GREEN } from '../../../components/styles/colors';
 import { ACTION_WIDTH, clampOffset, DRAG_CAPTURE, OPEN_OFFSET, swipeRelease } from './swipeRelease';
 
 export const ROW_HEIGHT = 130;
+// Further than the face's margin beside the strip.
+const STRIP_FADE = 16;
 
 type Props = {
   /** Called by "Accept"; guards itself against a second press. */
@@ -48,6 +50,18 @@ export const SwipeCard = memo(function SwipeCard({ onAccept, header, children, t
     [offset],
   );
 
+  // The face is narrower than the row, so a closed card would show a sliver of the strip at its
+  // left; the strip shows as the face moves off it. A screen reader still finds "Accept".
+  const stripShown = useMemo(
+    () =>
+      offset.interpolate({
+        inputRange: [0, STRIP_FADE],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    [offset],
+  );
+
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -64,14 +78,16 @@ export const SwipeCard = memo(function SwipeCard({ onAccept, header, children, t
 
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
-        style={styles.action}
-        onPress={onAccept}
-        accessibilityRole="button"
-        accessibilityLabel="Accept"
-      >
-        <Text style={styles.actionText}>Accept</Text>
-      </Pressable>
+      <Animated.View style={[styles.action, { opacity: stripShown }]}>
+        <Pressable
+          style={styles.actionPress}
+          onPress={onAccept}
+          accessibilityRole="button"
+          accessibilityLabel="Accept"
+        >
+          <Text style={styles.actionText}>Accept</Text>
+        </Pressable>
+      </Animated.View>
       <Animated.View
         style={[styles.card, noTextSelection, { transform: [{ translateX: offset }] }]}
         {...responder.panHandlers}
@@ -97,9 +113,8 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderColor: 'white',
     borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  actionPress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actionText: { color: 'white', fontWeight: 'bold' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   divider: {

@@ -38,6 +38,11 @@ describe('SwipableItem', () => {
     },
   );
 
+  it('a closed card shows no sliver of "Accept" beside it; a screen reader still finds it', () => {
+    show();
+    expect(screen.getByRole('button', { name: 'Accept' })).not.toBeVisible();
+  });
+
   it('accepting opens the request detail of the parcel and says so', async () => {
     server.use(
       http.put(api('/deliveries/40/transition'), () => HttpResponse.json(deliveryAnswer())),
