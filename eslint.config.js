@@ -8,19 +8,30 @@ module.exports = defineConfig([
   prettier,
   {
     rules: {
-      // The index registers every icon set's font and glyph map; import the set itself.
+      // The library's sets carry every glyph and font; ours carry only the glyphs drawn.
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import the set itself, e.g. '@expo/vector-icons/Ionicons'.",
+              message: "Import the app's own set, e.g. 'components/icons/Ionicons'.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message:
+                "Import the app's own set, e.g. 'components/icons/Ionicons'; a new glyph goes in scripts/iconSubsets.ts.",
             },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['components/icons/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // jest.mock factories must require their modules lazily.

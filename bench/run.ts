@@ -100,7 +100,11 @@ const main = async () => {
       kb(size.gzip),
       !budget.some((line) => line.startsWith('JavaScript')),
     );
-    report('icon fonts', size.fonts.join(', '), !budget.some((line) => line.includes('font')));
+    report(
+      'icon fonts',
+      `${kb(size.fontBytes)}: ${size.fonts.join(', ')}`,
+      !budget.some((line) => line.includes('fonts')),
+    );
 
     await page.goto(origin);
     await page.getByText('Ride and Delivery App').first().waitFor();

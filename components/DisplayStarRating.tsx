@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 type Props = { driverData?: { rating?: number | string | null } | null };

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons, { type IoniconsName } from './icons/Ionicons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,12 @@ type Props = {
 
 const rows = Object.entries(rideStatusMappings);
 
-const look = (rowStatus: string, index: number, status?: string, currentIndex?: number) => {
+const look = (
+  rowStatus: string,
+  index: number,
+  status?: string,
+  currentIndex?: number,
+): { icon: IoniconsName; color: string; state: string } => {
   if (rowStatus === status) return { icon: 'location-sharp', color: '#ec952c', state: 'current' };
   if (currentIndex !== undefined && index <= currentIndex)
     return { icon: 'checkmark-sharp', color: '#05c159', state: 'passed' };
@@ -38,7 +43,7 @@ export function RideStatusStepper({ status, currentIndex }: Props) {
               onPress={() => showAlert(entry.label)}
               hitSlop={6}
             >
-              <Ionicons name={step.icon as 'ellipse'} size={11} color="white" />
+              <Ionicons name={step.icon} size={11} color="white" />
             </Pressable>
             {position < rows.length - 1 ? (
               <View

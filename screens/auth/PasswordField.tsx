@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../components/icons/Ionicons';
 import { Field } from 'formik';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../components/icons/Ionicons';
 import type { RefObject } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '../../components/icons/Ionicons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -20,12 +20,9 @@ const ICON = { size: 15, color: '#575757' };
 
 const iconOf = ({ icon }: MenuItem) =>
   icon.set === 'MaterialCommunityIcons' ? (
-    <MaterialCommunityIcons
-      name={icon.name as keyof typeof MaterialCommunityIcons.glyphMap}
-      {...ICON}
-    />
+    <MaterialCommunityIcons name={icon.name} {...ICON} />
   ) : (
-    <Ionicons name={icon.name as keyof typeof Ionicons.glyphMap} {...ICON} />
+    <Ionicons name={icon.name} {...ICON} />
   );
 
 const hideSnackbar = { isNotify: false, severity: 'success', message: '' };

@@ -1,10 +1,15 @@
 // The menu's rows, top to bottom; "Saved Places" is a customer's alone. Icons come from the two
 // sets the app already loads.
+import type { IoniconsName } from '../../components/icons/Ionicons';
+import type { MaterialCommunityIconsName } from '../../components/icons/MaterialCommunityIcons';
+
 export type MenuAction = 'ContactUs' | 'SavedAddress' | 'VuroWebsite' | 'deleteAccount';
 
 export type MenuItem = {
   label: string;
-  icon: { set: 'MaterialCommunityIcons' | 'Ionicons'; name: string };
+  icon:
+    | { set: 'MaterialCommunityIcons'; name: MaterialCommunityIconsName }
+    | { set: 'Ionicons'; name: IoniconsName };
   action: MenuAction;
   customersOnly?: boolean;
 };

@@ -1,4 +1,5 @@
 import type { UserView } from '../../api/userRecords';
+import type { IoniconsName } from '../../components/icons/Ionicons';
 
 export type ProfileBlock =
   'walkerCard' | 'driverCard' | 'pendingNotice' | 'driverStats' | 'walkerStats';
@@ -32,7 +33,7 @@ export type StatisticTile = {
   id: string;
   text: string;
   additionalText: string;
-  iconName: 'wallet' | 'bar-chart' | 'car' | 'close-circle' | 'cube';
+  iconName: IoniconsName;
   iconColor: string;
 };
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../components/icons/Ionicons';
 
 import { PickupTabsScreen, type PickupType } from '../shared/PickupTabsScreen';
 import { PastRideList } from './PastRideList';

@@ -6,7 +6,7 @@ import { PlaceRow } from '../shared/PlaceRow';
 import type { PickupCoordinates } from '../shared/usePickupCoordinates';
 import { ridePlaces } from './rideBody';
 
-const PIN = { icon: 'map-marker-alt', color: '#9e9e9e' };
+const PIN = { icon: 'map-marker-alt', color: '#9e9e9e' } as const;
 
 /** The ride's pickup and destination rows, which open the map picker. */
 export function RideMapAutocomplete({

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5, { type FontAwesome5Name } from '../../components/icons/FontAwesome5';
 import { Pressable, Text } from 'react-native';
 
 import { truncate } from '../../components/helpers/truncate';
@@ -9,7 +9,7 @@ type Props = {
   name?: string;
   fallback: string;
   onPress: () => void;
-  icon?: string;
+  icon?: FontAwesome5Name;
   color?: string;
 };
 

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../../../components/icons/FontAwesome5';
 
 import { PickupTabsScreen, type PickupType } from '../../shared/PickupTabsScreen';
 import { InstantDelivery } from './InstantDelivery';
