@@ -3,25 +3,37 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The index registers every icon set's font and glyph map; import the set itself.
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message: "Import the set itself, e.g. '@expo/vector-icons/Ionicons'.",
+};
+
+// The app's layers, bottom first: a file imports only from its own layer or one below it.
+const LAYERS = ['core', 'platform', 'store', 'api', 'components', 'screens', 'app'];
+
+const layerRules = LAYERS.map((layer, index) => ({
+  files: [`${layer}/**`],
+  ignores: ['**/__tests__/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [iconIndex],
+        patterns: LAYERS.slice(index + 1).map((above) => ({
+          regex: `^(\\.\\./)+${above}(/|$)`,
+          message: `${layer}/ sits below ${above}/: move the shared piece down instead.`,
+        })),
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  {
-    rules: {
-      // The index registers every icon set's font and glyph map; import the set itself.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the set itself, e.g. '@expo/vector-icons/Ionicons'.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  { rules: { 'no-restricted-imports': ['error', { paths: [iconIndex] }] } },
+  ...layerRules,
   {
     // jest.mock factories must require their modules lazily.
     files: ['jest.setup.tsx', '**/__tests__/**', 'test/**'],

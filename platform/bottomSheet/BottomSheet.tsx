@@ -3,7 +3,7 @@ import { Animated, Easing, Modal, PanResponder, Pressable, StyleSheet, View } fr
 
 import type { BottomSheetProps } from './types';
 
-import { useAnimatedValue } from '../../components/helpers/useAnimatedValue';
+import { useAnimatedValue } from '../animation/useAnimatedValue';
 
 const OFFSCREEN = 800;
 const CLOSE_DRAG = 80;

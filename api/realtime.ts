@@ -1,6 +1,6 @@
 import { createConsumer } from '../platform/cable/actionCable';
 import { onSignOut } from '../store/useAppReducer';
-import { cableUrl } from './config';
+import { cableUrl } from '../core/config';
 
 type Subscription = { unsubscribe: () => void };
 
