@@ -3,35 +3,51 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The library's sets carry every glyph and font; ours carry only the glyphs drawn.
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message: "Import the app's own set, e.g. 'components/icons/Ionicons'.",
+};
+const iconSets = {
+  group: ['@expo/vector-icons/*'],
+  message:
+    "Import the app's own set, e.g. 'components/icons/Ionicons'; a new glyph goes in scripts/iconSubsets.ts.",
+};
+
+// The app's layers, bottom first: a file imports only from its own layer or one below it.
+const LAYERS = ['core', 'platform', 'store', 'api', 'components', 'screens', 'app'];
+
+const restrictedImports = (layer, { icons = true } = {}) => {
+  const above = layer ? LAYERS.slice(LAYERS.indexOf(layer) + 1) : [];
+  return [
+    'error',
+    {
+      paths: icons ? [iconIndex] : [],
+      patterns: [
+        ...(icons ? [iconSets] : []),
+        ...above.map((upper) => ({
+          regex: `^(\\.\\./)+${upper}(/|$)`,
+          message: `${layer}/ sits below ${upper}/: move the shared piece down instead.`,
+        })),
+      ],
+    },
+  ];
+};
+
+const layerRules = LAYERS.map((layer) => ({
+  files: [`${layer}/**`],
+  ignores: ['**/__tests__/**'],
+  rules: { 'no-restricted-imports': restrictedImports(layer) },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  {
-    rules: {
-      // The library's sets carry every glyph and font; ours carry only the glyphs drawn.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the app's own set, e.g. 'components/icons/Ionicons'.",
-            },
-          ],
-          patterns: [
-            {
-              group: ['@expo/vector-icons/*'],
-              message:
-                "Import the app's own set, e.g. 'components/icons/Ionicons'; a new glyph goes in scripts/iconSubsets.ts.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  { rules: { 'no-restricted-imports': restrictedImports() } },
+  ...layerRules,
   {
     files: ['components/icons/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': restrictedImports('components', { icons: false }) },
   },
   {
     // jest.mock factories must require their modules lazily.

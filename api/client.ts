@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type AxiosResponse, type Method } from 'axios';
 
-import { apiBaseUrl } from '../app/config';
+import { apiBaseUrl } from '../core/config';
 import { csrf } from '../platform/csrf/csrf';
 import { type Dispatch, IS_LOADING, IS_NOT_LOADING, LOGOUT, SNACKBAR_OPEN } from '../store/actions';
 import { initialState } from '../store/AppStore';
@@ -61,7 +61,7 @@ export const ApiUtils: {
   http: typeof http;
   dispatch: Dispatch;
   state: AppState;
-  /** Signs out after a 401; set by the session services to avoid an import cycle. */
+  /** Signs out after a 401; the root wires it at start-up (see `signOutOnUnauthorized`). */
   onUnauthorized?: (dispatch: Dispatch) => Promise<unknown>;
 } = {
   http,

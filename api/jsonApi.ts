@@ -1,32 +1,17 @@
-// JSON:API documents as the server sends them. Every member may be missing from an odd answer,
-// so readers go through the helpers below and fall back instead of crashing.
+// Helpers over JSON:API documents. Every member may be missing from an odd answer, so readers go
+// through these and fall back instead of crashing.
 
-export type Id = string | number;
+import type { JsonApiRecord, Relationship, ResourceRef } from '../core/jsonApi';
 
-export type ResourceRef = { id: string; type: string };
-
-export type Relationship = { data?: ResourceRef | ResourceRef[] | null };
-
-export type JsonApiRecord<A = Record<string, any>> = {
-  id: string;
-  type: string;
-  attributes: A;
-  relationships?: Record<string, Relationship | undefined>;
-};
-
-export type ListMeta = { last_page?: number; total?: number; [key: string]: unknown };
-
-export type JsonApiDocument<A = Record<string, any>> = {
-  data: JsonApiRecord<A>;
-  included?: JsonApiRecord[];
-  meta?: ListMeta;
-};
-
-export type JsonApiList<A = Record<string, any>> = {
-  data: JsonApiRecord<A>[];
-  included?: JsonApiRecord[];
-  meta?: ListMeta;
-};
+export type {
+  Id,
+  JsonApiDocument,
+  JsonApiList,
+  JsonApiRecord,
+  ListMeta,
+  Relationship,
+  ResourceRef,
+} from '../core/jsonApi';
 
 /** A saved place of a user. */
 export type AddressRecord = JsonApiRecord<{

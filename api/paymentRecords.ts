@@ -1,6 +1,18 @@
-import type { GatewayReply } from '../components/helpers/paymentSwitch';
 import { UnreadableAnswer } from './document';
 import { isRecord, text } from './read';
+
+// The bank payment switch's messages and replies, as the payments endpoints carry them.
+export type GatewayMessage = Record<string, string | null | undefined>;
+
+export type GatewayReply = {
+  result?: {
+    bfs_bankList?: string;
+    bfs_bfsTxnId?: string;
+    bfs_responseCode?: string;
+    bfs_debitAuthCode?: string;
+    [key: string]: unknown;
+  };
+};
 
 /**
  * The payment switch's answer; one without its `result` is unreadable. So is a debit code that

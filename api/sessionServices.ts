@@ -108,4 +108,7 @@ export const signOutAnyway = (dispatch: Dispatch) =>
     () => undefined,
   );
 
-ApiUtils.onUnauthorized = logout;
+/** From start-up on, a 401 from any call signs the device out. */
+export const signOutOnUnauthorized = () => {
+  ApiUtils.onUnauthorized = logout;
+};

@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bindStore } from '../api/client';
-import '../api/sessionServices';
+import { signOutOnUnauthorized } from '../api/sessionServices';
 import { Notify } from '../components/Notify';
 import { SpinnerLoader } from '../components/SpinnerLoader';
 import { DialogHost } from '../platform/dialog/DialogHost';
@@ -15,11 +15,14 @@ import type { AppState } from '../store/types';
 import { useAppReducer } from '../store/useAppReducer';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { checkLoginStatus } from './checkLoginStatus';
-import { navigationContainerOptions } from './navigation/navigate';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationContainerOptions } from './navigation/containerOptions';
+import { navigationRef } from '../components/navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 
 type Props = { initial?: AppState };
+
+// Wired once, when the root loads, before any call can answer 401.
+signOutOnUnauthorized();
 
 export function App({ initial = initialState }: Props) {
   const [state, dispatch] = useAppReducer(initial);

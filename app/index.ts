@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './App';
 import { initPushNotification } from './initPushNotification';
-import { actionCable, cable } from './realtime';
+import { actionCable, cable } from '../api/realtime';
 
 // Keep the native launch screen until the first frame of App has drawn.
 SplashScreen.preventAutoHideAsync().catch(() => {});

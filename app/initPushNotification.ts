@@ -1,5 +1,5 @@
 import { configureNotifications, openAppUrl } from '../platform/notifications/notifications';
-import { navigate } from './navigation/navigate';
+import { navigate } from '../components/navigation/navigate';
 
 export const NOTIFY_URL = 'vuro://Notify';
 

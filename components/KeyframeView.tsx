@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { channelValues, movingChannels, type KeyframeViewProps } from './helpers/keyframes';
-import { useAnimatedValue } from './helpers/useAnimatedValue';
+import { useAnimatedValue } from '../platform/animation/useAnimatedValue';
 import { useScreenActive } from './helpers/useScreenActive';
 
 /**

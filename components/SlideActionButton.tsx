@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAnimatedValue } from './helpers/useAnimatedValue';
+import { useAnimatedValue } from '../platform/animation/useAnimatedValue';
 
 // Measured once: turning the phone does not resize the track.
 export const SLIDE_TRACK_WIDTH = Dimensions.get('window').width * 0.75;

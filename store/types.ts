@@ -1,4 +1,4 @@
-import type { JsonApiRecord } from '../api/jsonApi';
+import type { JsonApiRecord } from '../core/jsonApi';
 import type { DeliveryDraft, LocationDraft, RideDraft } from './drafts';
 
 export type UserAttributes = {

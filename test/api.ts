@@ -1,4 +1,4 @@
-import { apiBaseUrl, mapsApiUrl } from '../app/config';
+import { apiBaseUrl, mapsApiUrl } from '../core/config';
 
 /** The full address msw matches for an API path. */
 export const api = (path: string) => `${apiBaseUrl}${path.startsWith('/') ? path : `/${path}`}`;

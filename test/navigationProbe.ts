@@ -1,4 +1,4 @@
-import { navigationRef } from '../app/navigation/navigationRef';
+import { navigationRef } from '../components/navigation/navigationRef';
 
 type Route = { name: string; state?: { index?: number; routes: Route[] } };
 

@@ -3,12 +3,15 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { apiUtils, errorMessage, isLostAnswer, REQUEST_TIMEOUT_MS } from '../client';
 import { multipartHeaders, PHOTO_TIMEOUT_MS, uploadPhoto } from '../userServices';
-import '../sessionServices';
+import { signOutOnUnauthorized } from '../sessionServices';
 import { api } from '../../test/api';
 import { userDocument } from '../../test/fixtures';
 import { GATEWAY_ERRORS } from '../../test/lostAnswers';
 import { apiCalls, requestLog, server } from '../../test/server';
 import { createTestStore } from '../../test/testStore';
+
+// Start-up wires the 401 sign-out; these tests have no root.
+signOutOnUnauthorized();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 

@@ -10,8 +10,8 @@ import { renderWithApp } from '../../test/renderWithApp';
 import { requestLog, server } from '../../test/server';
 import { App } from '../App';
 import { initPushNotification } from '../initPushNotification';
-import { navigationRef } from '../navigation/navigationRef';
-import { actionCable } from '../realtime';
+import { navigationRef } from '../../components/navigation/navigationRef';
+import { actionCable } from '../../api/realtime';
 import { focusedPath, rootRoutes } from '../../test/navigationProbe';
 
 jest.mock('expo-notifications', () => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../components/navigation/navigationRef';
 import { api } from '../../test/api';
 import { userDocument } from '../../test/fixtures';
 import { renderApp, storeSessionOnPhone } from '../../test/renderWithApp';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../components/navigation/navigationRef';
 import { userDocument } from '../../test/fixtures';
 import { renderApp, storeSessionOnPhone } from '../../test/renderWithApp';
 

@@ -7,18 +7,6 @@ import { Images } from '../Images';
 
 export type PaymentCategory = 'delivery_fees' | 'ride_fees';
 
-export type GatewayMessage = Record<string, string | null | undefined>;
-
-export type GatewayReply = {
-  result?: {
-    bfs_bankList?: string;
-    bfs_bfsTxnId?: string;
-    bfs_responseCode?: string;
-    bfs_debitAuthCode?: string;
-    [key: string]: unknown;
-  };
-};
-
 export type BankEntry = { code: string; name?: string };
 
 export const arMessage = (order_no: string | undefined, category: PaymentCategory) => ({

@@ -3,8 +3,8 @@ import { Animated, Easing, Modal, PanResponder, Pressable, StyleSheet, View } fr
 
 import type { BottomSheetProps } from './types';
 
-import { useAnimatedValue } from '../../components/helpers/useAnimatedValue';
-import { useModalLayer } from '../../components/helpers/useModalLayer';
+import { useAnimatedValue } from '../animation/useAnimatedValue';
+import { useModalLayer } from '../dialog/useModalLayer';
 
 const OFFSCREEN = 800;
 const CLOSE_DRAG = 80;

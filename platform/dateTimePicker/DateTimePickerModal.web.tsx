@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DimmedModal } from '../../components/DimmedModal';
+import { DimmedModal } from '../dialog/DimmedModal';
 import { PickerButtons } from './PickerButtons';
 import type { DateTimePickerProps } from './types';
 

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { defaultMapCentre } from '../../app/config';
+import { defaultMapCentre } from '../../core/config';
 import { ProjectionContext, regionAround, toCoordinate, type Size } from './mapProjection';
 import type { MapType, MapViewProps, Region } from './types';
 import { WebMapGrid } from './WebMapGrid';

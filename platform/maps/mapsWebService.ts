@@ -1,4 +1,4 @@
-import { mapKey, mapsApiUrl } from '../../app/config';
+import { mapKey, mapsApiUrl } from '../../core/config';
 
 export type MapsQuery = Record<string, string | number | undefined>;
 

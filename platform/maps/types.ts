@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import type { ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
-import type { LatLng } from '../../app/config';
+import type { LatLng } from '../../core/config';
 
 export type { LatLng };
 

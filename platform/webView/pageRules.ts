@@ -1,4 +1,4 @@
-import { isLoopbackHost } from '../../app/config';
+import { isLoopbackHost } from '../../core/config';
 
 const parse = (url: string) => {
   try {

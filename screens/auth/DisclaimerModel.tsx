@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { DimmedModal } from '../../components/DimmedModal';
+import { DimmedModal } from '../../platform/dialog/DimmedModal';
 import { BRAND_GREEN } from '../../components/styles/colors';
 
 type Props = {

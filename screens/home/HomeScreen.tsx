@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { homeParts } from '../../app/navigation/homeParts';
 import { CommonHeader } from '../../components/CommonHeader';
 import { userRoleId } from '../../components/helpers/userRole';
 import { Images } from '../../components/Images';
@@ -11,6 +10,8 @@ import { inProgressAnimation } from '../../assets/animations/inProgressAnimation
 import { BottomSheet } from '../../platform/bottomSheet/BottomSheet';
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
 import { useAppState } from '../../store/StoreContext';
+import { NotificationChannel } from '../notifications/NotificationChannel';
+import { FavouriteLocations } from './FavouriteLocations';
 import { HomeSkeleton } from './HomeSkeleton';
 import { InProgressSheet } from './InProgressSheet';
 import { ServiceButton } from './ServiceButton';
@@ -29,7 +30,6 @@ export function HomeScreen() {
   const [loading, setLoading] = useState(true);
   const [rideShown, setRideShown] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
-  const { NotificationChannel, FavouriteLocations } = homeParts;
 
   useEffect(() => {
     const timer = setTimeout(() => setLoading(false), HOME_LOADING_MS);

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { RefObject } from 'react';
 
-import { homeParts } from '../../app/navigation/homeParts';
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
+import { InProgress } from '../delivery/parcels/InProgress';
+import { InProgressRide } from '../ride/InProgressRide';
 import { SwitchHalf } from './SwitchHalf';
 
 type Props = {
@@ -14,7 +15,6 @@ type Props = {
 
 /** The lists in the home screen's sheet: a driver chooses rides or parcels, a walker sees parcels. */
 export function InProgressSheet({ role, sheet, rideShown, handleSwitchTab }: Props) {
-  const { InProgress, InProgressRide } = homeParts;
   if (role === 6) {
     return (
       <View>

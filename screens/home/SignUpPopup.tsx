@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModalLayer } from '../../components/helpers/useModalLayer';
+import { useModalLayer } from '../../platform/dialog/useModalLayer';
 import { userRoleId } from '../../components/helpers/userRole';
 import { commonStyles } from '../../components/styles/commonStyles';
 import { useAppState } from '../../store/StoreContext';

@@ -2,7 +2,7 @@ import Ionicons from '../../components/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationRecord } from '../../api/notificationRecords';
-import { DimmedModal } from '../../components/DimmedModal';
+import { DimmedModal } from '../../platform/dialog/DimmedModal';
 import { BRAND_GREEN } from '../../components/styles/colors';
 import { longDate } from './notificationDates';
 

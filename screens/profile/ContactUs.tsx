@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { enquiryApi } from '../../api/userServices';
-import { officeAddress, officePhones } from '../../app/config';
+import { officeAddress, officePhones } from '../../core/config';
 import { CustomInput } from '../../components/CustomInput';
 import {
   contactUsInitialValue,

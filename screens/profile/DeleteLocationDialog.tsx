@@ -1,8 +1,8 @@
 import Ionicons from '../../components/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DimmedModal } from '../../components/DimmedModal';
 import { ERROR_RED } from '../../components/styles/colors';
+import { DimmedModal } from '../../platform/dialog/DimmedModal';
 
 type Props = { visible: boolean; onCancel: () => void; onConfirm: () => void };
 

@@ -1,4 +1,4 @@
-import { sisterWebsiteUrl } from '../../app/config';
+import { sisterWebsiteUrl } from '../../core/config';
 import { SitePage } from './SitePage';
 
 /** The sister service's web site. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { webPageOrigins } from '../../app/config';
+import { webPageOrigins } from '../../core/config';
 import { WebPage } from '../../platform/webView/WebPage';
 
 const onError = (event: unknown) => console.warn('WebView error: ', event);

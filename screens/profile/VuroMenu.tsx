@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/navigate';
+import { navigate } from '../../components/navigation/navigate';
 import { endSession, logout } from '../../api/sessionServices';
 import { userServiceAction } from '../../api/userServices';
 import { CommonHeader } from '../../components/CommonHeader';

@@ -1,4 +1,4 @@
-import { websiteUrl } from '../../app/config';
+import { websiteUrl } from '../../core/config';
 import { SitePage } from './SitePage';
 
 /** The product's public web site. */

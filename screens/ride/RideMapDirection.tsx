@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import type { LatLng } from '../../app/config';
+import type { LatLng } from '../../core/config';
 import type { Id } from '../../api/jsonApi';
 import { isRecord } from '../../api/read';
 import { rideServicesAction, tripsTransitionServices } from '../../api/rideServices';

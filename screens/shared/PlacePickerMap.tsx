@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { defaultMapCentre, defaultMarkerPosition, type LatLng } from '../../app/config';
+import { defaultMapCentre, defaultMarkerPosition, type LatLng } from '../../core/config';
 import { geocodeAddress } from '../../components/helpers/reverseGeocode';
 import { MapTypeSheet } from '../../components/MapTypeSheet';
 import { PickupAutocomplete } from '../../components/PickupAutocomplete';

@@ -2,7 +2,7 @@ import Ionicons from '../../components/icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DimmedModal } from '../../components/DimmedModal';
+import { DimmedModal } from '../../platform/dialog/DimmedModal';
 
 type Props = {
   status?: string;

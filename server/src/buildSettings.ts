@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseEnv } from 'node:util';
 
-import { readSettings, type SettingValues } from '../../app/settings';
+import { readSettings, type SettingValues } from '../../core/settings';
 
 // Expo's order for an export: the first file that names a variable wins; the environment wins
 // over every file.

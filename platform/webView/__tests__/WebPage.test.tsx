@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { sisterWebsiteUrl, webPageOrigins, websiteUrl } from '../../../app/config';
+import { sisterWebsiteUrl, webPageOrigins, websiteUrl } from '../../../core/config';
 import { QuorelWebsite } from '../../../screens/profile/QuorelWebsite';
 import { VuroWebsite } from '../../../screens/profile/VuroWebsite';
 import { loadsInside } from '../pageRules';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../components/navigation/navigationRef';
 import { api } from '../../../test/api';
 import { record } from '../../../test/fixtures';
 import { answerUploads, fakePicker } from '../../../test/photoPicker';

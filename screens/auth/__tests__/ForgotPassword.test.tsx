@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
 import { ForgotPassword } from '../ForgotPassword';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../components/navigation/navigationRef';
 import { api } from '../../../test/api';
 import { focusedPath } from '../../../test/navigationProbe';
 import { renderWithApp } from '../../../test/renderWithApp';

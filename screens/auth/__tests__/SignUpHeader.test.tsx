@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { DisclaimerModel } from '../DisclaimerModel';
 import { SignUpHeader } from '../SignUpHeader';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../components/navigation/navigationRef';
 import { focusedPath } from '../../../test/navigationProbe';
 import { renderWithApp } from '../../../test/renderWithApp';
 

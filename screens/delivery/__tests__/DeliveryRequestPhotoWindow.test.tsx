@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 // The native side of the image picker, which jest-expo stands in for.
 import ExponentImagePicker from 'expo-image-picker/src/ExponentImagePicker';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../components/navigation/navigationRef';
 import { deliveryInitialValue } from '../../../store/drafts';
 import { userDocument } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/renderWithApp';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../components/navigation/navigationRef';
 import { api } from '../../../test/api';
 import { parcelRecord, personRecord, userDocument } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/renderWithApp';

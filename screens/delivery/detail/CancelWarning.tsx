@@ -1,7 +1,7 @@
 import Ionicons from '../../../components/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DimmedModal } from '../../../components/DimmedModal';
+import { DimmedModal } from '../../../platform/dialog/DimmedModal';
 
 type Props = {
   visible: boolean;

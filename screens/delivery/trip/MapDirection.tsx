@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { LatLng } from '../../../app/config';
+import type { LatLng } from '../../../core/config';
 import {
   completionPhotoBody,
   parcelActionBody,

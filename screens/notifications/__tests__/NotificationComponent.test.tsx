@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
 import type { JsonApiRecord } from '../../../api/jsonApi';
-import { NotificationChannel } from '../../../app/NotificationChannel';
-import { actionCable } from '../../../app/realtime';
+import { NotificationChannel } from '../NotificationChannel';
+import { actionCable } from '../../../api/realtime';
 import { api } from '../../../test/api';
 import { FakeCableSocket, installFakeCable } from '../../../test/fakeCable';
 import { notificationRecord, userDocument } from '../../../test/fixtures';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { officeAddress, officePhones } from '../../../app/config';
+import { officeAddress, officePhones } from '../../../core/config';
 import { api } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/renderWithApp';

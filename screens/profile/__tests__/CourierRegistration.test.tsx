@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../components/navigation/navigationRef';
 import type { UserDocument } from '../../../store/types';
 import { api } from '../../../test/api';
 import { record, userDocument } from '../../../test/fixtures';

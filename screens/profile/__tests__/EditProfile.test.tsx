@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { UNREADABLE_ANSWER } from '../../../api/document';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../components/navigation/navigationRef';
 import type { UserDocument } from '../../../store/types';
 import { api } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../components/navigation/navigationRef';
 import { api } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';
 import { rootRoutes } from '../../../test/navigationProbe';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../components/navigation/navigationRef';
 import { UNREADABLE_ANSWER } from '../../../api/document';
 import { calculateDistance } from '../../../components/helpers/calculateDistance';
 import { rideInitialValue } from '../../../store/drafts';

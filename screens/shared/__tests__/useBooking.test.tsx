@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import type { JsonApiRecord } from '../../../api/jsonApi';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../components/navigation/navigationRef';
 import { deliveryInitialValue, rideInitialValue } from '../../../store/drafts';
 import type { AppState } from '../../../store/types';
 import { api } from '../../../test/api';

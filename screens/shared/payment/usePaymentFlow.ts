@@ -3,12 +3,12 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { Body, Method } from '../../../api/client';
 import type { Id } from '../../../api/jsonApi';
+import type { GatewayReply } from '../../../api/paymentRecords';
 import { isRecord, text } from '../../../api/read';
 import {
   accountLength,
   aeMessage,
   arMessage,
-  type GatewayReply,
   jsonConverter,
   type PaymentCategory,
 } from '../../../components/helpers/paymentSwitch';

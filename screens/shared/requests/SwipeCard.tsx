@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAnimatedValue } from '../../../components/helpers/useAnimatedValue';
+import { useAnimatedValue } from '../../../platform/animation/useAnimatedValue';
 import { ACTION_GREEN } from '../../../components/styles/colors';
 import { ACTION_WIDTH, clampOffset, DRAG_CAPTURE, OPEN_OFFSET, swipeRelease } from './swipeRelease';
 

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { defaultMarkerPosition, mapKey } from '../../../app/config';
+import { defaultMarkerPosition, mapKey } from '../../../core/config';
 import { Images } from '../../../components/Images';
 import { MapTypeSheet } from '../../../components/MapTypeSheet';
 import { BRAND_GREEN } from '../../../components/styles/colors';

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { mapsHandoffHosts, type LatLng } from '../../../app/config';
+import { mapsHandoffHosts, type LatLng } from '../../../core/config';
 import { showAlert } from '../../../platform/dialog/showAlert';
 import { handoffUrl } from './tripSteps';
 

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../../app/config';
+import type { LatLng } from '../../../core/config';
 import { calculateDistance } from '../../../components/helpers/calculateDistance';
 
 /** Within this many km of the target by the route, the driver counts as near it. */

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
-import type { LatLng } from '../../../app/config';
+import type { LatLng } from '../../../core/config';
 import type { PositionFix } from '../../../platform/location/location';
 import type { RouteReady } from '../../../platform/maps/RouteDirections';
 import { SNACKBAR_OPEN } from '../../../store/actions';

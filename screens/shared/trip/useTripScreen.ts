@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { defaultMarkerPosition, type LatLng } from '../../../app/config';
+import { defaultMarkerPosition, type LatLng } from '../../../core/config';
 import type { JsonApiRecord } from '../../../api/jsonApi';
 import { useLiveTracking } from './useLiveTracking';
 import { useRouteReading } from './useRouteReading';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useModalLayer } from './helpers/useModalLayer';
+import { useModalLayer } from './useModalLayer';
 
 type Props = {
   visible: boolean;

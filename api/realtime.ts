@@ -1,7 +1,7 @@
 import { createConsumer } from '../platform/cable/actionCable';
 import { endConnection } from '../platform/cable/endConnection';
 import { onSignOut } from '../store/useAppReducer';
-import { cableUrl } from './config';
+import { cableUrl } from '../core/config';
 
 type Subscription = { unsubscribe: () => void };
 

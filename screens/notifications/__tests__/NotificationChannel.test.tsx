@@ -4,17 +4,17 @@ import { Platform } from 'react-native';
 
 import { http, HttpResponse } from 'msw';
 
-import { apiUtils } from '../../api/client';
-import { logout } from '../../api/sessionServices';
-import { type Dispatch, LOGIN, LOGOUT } from '../../store/actions';
-import { api } from '../../test/api';
-import { server } from '../../test/server';
-import { useAppState } from '../../store/StoreContext';
-import { FakeCableSocket, installFakeCable } from '../../test/fakeCable';
-import { record, userDocument } from '../../test/fixtures';
-import { renderWithApp } from '../../test/renderWithApp';
+import { apiUtils } from '../../../api/client';
+import { logout } from '../../../api/sessionServices';
+import { type Dispatch, LOGIN, LOGOUT } from '../../../store/actions';
+import { api } from '../../../test/api';
+import { server } from '../../../test/server';
+import { useAppState } from '../../../store/StoreContext';
+import { FakeCableSocket, installFakeCable } from '../../../test/fakeCable';
+import { record, userDocument } from '../../../test/fixtures';
+import { renderWithApp } from '../../../test/renderWithApp';
 import { NotificationChannel } from '../NotificationChannel';
-import { actionCable, cable } from '../realtime';
+import { actionCable, cable } from '../../../api/realtime';
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { type ChannelMessage, pushedNotification } from '../api/notificationRecords';
-import { presentLocalNotification } from '../platform/notifications/notifications';
-import { useAppState } from '../store/StoreContext';
-import { actionCable, cable } from './realtime';
+import { type ChannelMessage, pushedNotification } from '../../api/notificationRecords';
+import { presentLocalNotification } from '../../platform/notifications/notifications';
+import { useAppState } from '../../store/StoreContext';
+import { actionCable, cable } from '../../api/realtime';
 
 export const CHANNEL = 'NotificationChannel';
 
