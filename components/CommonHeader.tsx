@@ -24,7 +24,7 @@ const capitalised = (name?: string | null) =>
 
 /** The green band over the signed-in screens, with the greeting on the home screen. */
 export function CommonHeader() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const route = useRoute();
   const { user } = useAppState();
   const insets = useSafeAreaInsets();

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import type { TabParamList } from '../../components/navigation/routes';
 import { RecoveryScreen } from '../../components/RecoveryScreen';
 import { useAppState } from '../../store/StoreContext';
 import { screenComponents as S } from './screenComponents';
@@ -12,7 +13,7 @@ import { MyRideStackScreen } from './stacks/MyRideStackScreen';
 import { NotificationStackScreen } from './stacks/NotificationStackScreen';
 import { ProfileStackScreen } from './stacks/ProfileStackScreen';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const TABS: Record<TabName, { screen: () => ComponentType<any>; icon: [IconName, IconName] }> = {
   Home: { screen: () => HomeStackScreen, icon: ['home', 'home-outline'] },

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useAppState } from '../../store/StoreContext';
 import { BaseNavigation } from './BaseNavigation';
 import { returningRouter } from './returningRouter';
-import type { RootParamList } from './routes';
+import type { RootParamList } from '../../components/navigation/routes';
 import { screenComponents as S } from './screenComponents';
 import { webHeaderOptions } from './stacks/webHeader';
 

@@ -41,7 +41,7 @@ export function CodeEntry({ emblem, verifyOtp }: Props) {
   const [sending, setSending] = useState(false);
   // A used code is refused, so a second try could only mislead: the way on is the sign-in.
   const [inDoubt, setInDoubt] = useState(false);
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
   // Longer texts are refused whole, a paste included: nothing is cut down to six.

@@ -38,7 +38,7 @@ const accountFields: SignUpTextField[] = [
 
 /** A new customer's account; the e-mail code screen confirms it. */
 export function CustomerSignup() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [gender, setGender] = useState<Gender>('male');
   const [bank, setBank] = useState<string | null>(null);

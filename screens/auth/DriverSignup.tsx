@@ -24,11 +24,12 @@ import {
 } from './SignUpTextFields';
 import { SignUpForm } from './SignUpForm';
 import { VehicleDetail } from './VehicleDetail';
+import type { ScreenRoute } from '../../components/navigation/routes';
 
 /** A new driver or walker signs up directly; the courier code screen follows. */
 export function DriverSignup() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'DriverSignUp'>>();
   const selectedRide: unknown = route.params?.selectedRide;
   const [role, setRole] = useState<CourierRole>('driver');
   const [bank, setBank] = useState<string | null>(null);

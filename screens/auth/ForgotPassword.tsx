@@ -51,7 +51,7 @@ function CustomInput({ field, form, ...inputProps }: InputProps) {
 
 /** Asks the server to e-mail a reset link; the reset itself happens through that link. */
 export function ForgotPassword() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
   const onSubmit = useOnce(async (values: { email: string }) => {

@@ -14,7 +14,7 @@ import { CodeEntry, CONFIRMATION_IN_DOUBT } from './CodeEntry';
  * no profile is fetched and nothing is stored, whenever the sign-out answers.
  */
 export function OTPDrier() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
   const verifyOtp = async (code: string) => {

@@ -52,7 +52,7 @@ const LOGO_DROP = [
 const inputStyle = [commonInputStyles.fullWidth, { backgroundColor: '#F2F2F2' }];
 
 export function SignIn() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // Formik's own submitting flag is state: two presses in one moment would both get through.
   const submit = useOnce(async (values: { login: string; password: string }) => {

@@ -6,7 +6,7 @@ import { BRAND_GREEN } from '../../components/styles/colors';
 
 /** Tells a new courier to wait for an administrator's approval. */
 export function SuccessPage() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   return (
     <View style={styles.screen}>
       <View style={styles.card}>

@@ -47,7 +47,7 @@ const WINDOW = Dimensions.get('window');
 
 /** The customer's parcel booking form. */
 export function DeliveryRequest() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { delivery, user } = useAppState();
   const pickupCoordinates = usePickupCoordinates();

@@ -16,7 +16,7 @@ type Props = {
 
 /** The pickup and drop-off rows, which open the map picker, with their notes. */
 export function GoogleMapAutocomplete({ pickupCoordinates, pickupError, dropOffError }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { delivery } = useAppState();
   const pickupName =
     delivery.pick_up_point && delivery.pick_up_point !== 'Pickup point'

@@ -28,7 +28,7 @@ const parcelPaid = async (id: ParcelRecord['id']) => {
 
 /** The bank's one-time code, then the debit. */
 export function PaymentOtp() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as DebitParams;
   const { delivery } = useAppState();
   const parcel = delivery.delivery_data as ParcelRecord | undefined;

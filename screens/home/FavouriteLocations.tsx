@@ -16,7 +16,7 @@ import { PlaceTile } from './PlaceTile';
 
 /** The home screen's strip of saved places; a tile starts a booking to that place. */
 export function FavouriteLocations() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { location } = useAppState();
   const { width } = useWindowDimensions();

@@ -22,7 +22,7 @@ const IOS_SHEET_DELAY_MS = 600;
 
 /** The first screen of the home tab: the services, saved places and, for couriers, jobs under way. */
 export function HomeScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { user } = useAppState();
   const { width } = useWindowDimensions();
   const role = userRoleId(user);

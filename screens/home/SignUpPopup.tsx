@@ -13,7 +13,7 @@ const TO_PROFILE_DELAY_MS = 1_500;
 
 /** Once per home screen, invites a customer to register as a driver or walker. */
 export function SignUpPopup() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { user } = useAppState();
   const customer = userRoleId(user) === 2;
   const [visible, setVisible] = useState(false);

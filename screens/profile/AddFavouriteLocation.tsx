@@ -28,7 +28,7 @@ const valuesOf = (place?: AddressRecord): Values =>
 
 /** Adds a saved place, or edits the one it was opened with. */
 export function AddFavouriteLocation() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useAppDispatch();
   const { user, location } = useAppState();

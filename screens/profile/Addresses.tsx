@@ -15,7 +15,7 @@ import { useSavedPlaces } from './useSavedPlaces';
 
 /** The user's saved places, with add, edit and delete. */
 export function Addresses() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useAppDispatch();
   const { location } = useAppState();

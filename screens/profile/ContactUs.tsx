@@ -27,7 +27,7 @@ const FIELDS: { name: keyof ContactUsValues; label: string; multiline?: boolean 
 
 /** Sends an enquiry to the office, and names the office's address and phones. */
 export function ContactUs() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [sending, setSending] = useState(false);

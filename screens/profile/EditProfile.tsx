@@ -29,7 +29,7 @@ const SIZE = { width: 400, height: 400, cropping: true };
  * sends it, so leaving the screen never changes the picture others see.
  */
 export function EditProfile() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { user } = useAppState();
   const me = readUser(user);

@@ -8,7 +8,7 @@ import { pickedPlace } from './savedPlaceDraft';
 
 /** The place search of the saved-place editor; a pick goes back to the editor. */
 export function SelectFavLocation() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { location } = useAppState();
 

@@ -20,7 +20,7 @@ const PENDING_LINES = [
 
 /** Who is signed in and as what; the way to the editors and to a courier registration. */
 export function UserProfile() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { user } = useAppState();
   // The fresh copy gives the picture and the figures; the store gives everything else.
   const profile = useFreshProfile();

@@ -29,7 +29,7 @@ const hideSnackbar = { isNotify: false, severity: 'success', message: '' };
 
 /** The signed-in user's menu: contact, saved places, web pages, account deletion and logout. */
 export function VuroMenu() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { user } = useAppState();
   const [deleteOpen, setDeleteOpen] = useState(false);

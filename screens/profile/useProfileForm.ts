@@ -7,14 +7,16 @@ import { LOGIN, PROFILE, SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
 import type { Gender } from '../auth/GenderChoice';
 import { asGender, personalValues } from './personalDetails';
+import type { ScreenRoute } from '../../components/navigation/routes';
 
 /**
  * What the details and registration forms share: the fetched profile handed in as `profile`,
  * the form's first values, the gender choice, and the update that closes the form once accepted.
  */
 export function useProfileForm(withBank = false) {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation();
+  const route =
+    useRoute<ScreenRoute<'EditProfileDetail' | 'RegisterAsWalker' | 'RegisterAsDriver'>>();
   const dispatch = useAppDispatch();
   const { user } = useAppState();
   const me = readUser(user);

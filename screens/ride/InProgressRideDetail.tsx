@@ -10,7 +10,7 @@ import { useTripDetail } from './useTripDetail';
 
 /** A ride the driver has taken: its detail and the way on to the trip's map. */
 export function InProgressRideDetail() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { params } = useRoute<any>() as { params?: { id?: string | number } };
   const { trip, load } = useTripDetail(params?.id);
   const asked = useRef(false);

@@ -19,7 +19,7 @@ const wholeNumber = (value: unknown) => {
 
 /** A ride request in full, for a driver to read and take by sliding. */
 export function MainRideRequestDetail() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { params } = useRoute<any>() as {
     params?: { id?: string | number; rideTransitionId?: string | number };
   };

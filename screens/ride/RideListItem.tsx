@@ -13,7 +13,7 @@ type Props = { ride: TripRecord };
 
 /** One of the user's rides: where it goes, when it was booked, and how far it has come. */
 export const RideListItem = memo(function RideListItem({ ride }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { destination, created_at, status } = ride.attributes;
   const step = rideStatusEntry(status);
   const handleDetail = () => navigation.navigate('HomePastRideDetail', { id: ride.id });

@@ -3,7 +3,7 @@ import { PendingRequestList } from './PendingRequestList';
 
 const rideHub = {
   list: <PendingRequestList />,
-  addRoute: 'RideRequest',
+  addRoute: 'RideRequest' as const,
   addLabel: 'Book a ride',
   addIconSize: 25,
 };

@@ -14,7 +14,7 @@ export function RideMapAutocomplete({
 }: {
   pickupCoordinates: PickupCoordinates;
 }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { ride } = useAppState();
   const { pickupName } = ridePlaces(ride, pickupCoordinates);
   const destination = typeof ride.destination === 'string' ? ride.destination : undefined;

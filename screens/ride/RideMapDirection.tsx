@@ -76,7 +76,7 @@ const panelOf = (trip: Partial<TripRecord>, codeField: React.ReactNode, code: st
 
 /** The driver's live map of one ride, from the way to the pickup to completion. */
 export function RideMapDirection() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { user } = useAppState();
   const { params } = useRoute<any>() as { params?: { trip?: Partial<TripRecord> } };

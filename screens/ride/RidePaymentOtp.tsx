@@ -9,7 +9,7 @@ import { type DebitParams, useDebit } from '../shared/payment/useDebit';
 
 /** The bank's one-time code, then the debit of the ride's fare. */
 export function RidePaymentOtp() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as DebitParams;
   const { ride } = useAppState();
   const trip = readTrip(ride.ride_data);

@@ -34,7 +34,7 @@ const matches = (vehicle: VehicleRecord, needle: string) =>
 
 /** The customer's ride booking form. */
 export function RideRequest() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { ride } = useAppState();
   const pickupCoordinates = usePickupCoordinates();

@@ -2,14 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { TripRecord } from '../../api/tripRecords';
 import { requestStyle } from '../../components/styles/requestStyleRounded';
 import { RideDetailBlocks } from './RideDetailBlocks';
+import type { ScreenRoute } from '../../components/navigation/routes';
 
 /** The driver's summary of a ride, from the record it is given; "OK" goes home. */
 export function RideSummary() {
-  const navigation = useNavigation<any>();
-  const { params } = useRoute<any>() as { params?: { ride?: Partial<TripRecord> } };
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'RideSummary'>>();
   const trip = params?.ride?.attributes ?? {};
   return (
     <SafeAreaView style={styles.screen}>

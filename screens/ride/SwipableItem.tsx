@@ -24,7 +24,7 @@ const sameEntry = (a: Props, b: Props) => a.request.item === b.request.item;
 
 /** One ride waiting for a driver: swipe right to reveal "Accept", tap the route to read it. */
 export const SwipableItem = memo(function SwipableItem({ request }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const rideRequest = request.item;
   const trip = rideRequest.attributes.trip.data;

@@ -4,18 +4,22 @@ import { destinationFields, type PlaceFields } from './placeFields';
 import { PlacePickerMap } from './PlacePickerMap';
 import { type DraftRoad, useDraftPlace } from './useDraftPlace';
 
-type Props = { road: DraftRoad; pickupFields: PlaceFields; form: string };
+type Props = {
+  road: DraftRoad;
+  pickupFields: PlaceFields;
+  form: 'DeliveryRequest' | 'RideRequest';
+};
 
 /** The map picker of a road: OK writes the pickup or the destination and opens the form. */
 export function DraftPlacePicker({ road, pickupFields, form }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const pickup = (useRoute().params as { pickup?: boolean } | undefined)?.pickup === true;
   const write = useDraftPlace(road);
   return (
     <PlacePickerMap
       onOk={(place) => {
         write(pickup ? pickupFields : destinationFields, place);
-        navigation.navigate(form);
+        navigation.navigate({ name: form, params: undefined });
       }}
     />
   );

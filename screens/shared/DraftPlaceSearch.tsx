@@ -17,7 +17,7 @@ type Props = {
 
 /** A road's place search: a chosen suggestion goes into the draft, then back. */
 export function DraftPlaceSearch({ road, fields, placeholder, pickup, ChooseMapRow }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const write = useDraftPlace(road);
   return (
     <PlaceSearch

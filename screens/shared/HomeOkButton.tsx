@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 /** The summary's way on: back to the home tabs. */
 export function HomeOkButton() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"

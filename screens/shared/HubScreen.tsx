@@ -12,7 +12,7 @@ type Props = {
   /** The driver's own list under the header. */
   list: ReactNode;
   /** The booking form the floating add button opens. */
-  addRoute: string;
+  addRoute: 'DeliveryRequest' | 'RideRequest';
   /** What the floating add button is called to a screen reader. */
   addLabel: string;
   addIconSize: number;
@@ -20,9 +20,9 @@ type Props = {
 
 /** A driver's hub of one road: the header, the driver's own list and a button to book. */
 export function HubScreen({ list, addRoute, addLabel, addIconSize }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { user } = useAppState();
-  const handleAdd = () => navigation.navigate(addRoute);
+  const handleAdd = () => navigation.navigate({ name: addRoute, params: undefined });
   return (
     <View style={styles.container}>
       <CommonHeader />

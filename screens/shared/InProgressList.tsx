@@ -20,7 +20,7 @@ type Props<T extends { id: string }> = {
   /** A memoised row; `onPress` is the same function for every row. */
   Row: ComponentType<{ record: T; onPress: (record: T) => void }>;
   /** The detail route a row opens with the record's id. */
-  detailRoute: string;
+  detailRoute: 'InProgressDeliveryDetail' | 'InProgressRideDetail';
 };
 
 /** The driver's jobs under way, in the home screen's sheet: a row opens its detail. */
@@ -30,7 +30,7 @@ export function InProgressList<T extends { id: string }>({
   Row,
   detailRoute,
 }: Props<T>) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { user } = useAppState();
   const userId = user.data?.attributes?.id;
   const [rows, setRows] = useState<T[]>([]);
@@ -51,7 +51,7 @@ export function InProgressList<T extends { id: string }>({
 
   const handleDetail = useCallback(
     (record: T) => {
-      navigation.navigate(detailRoute, { id: record.id });
+      navigation.navigate({ name: detailRoute, params: { id: record.id } });
       handleOf(sheet)?.close();
     },
     [navigation, sheet, detailRoute],

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { HomeStackParamList } from '../../../components/navigation/routes';
 import { returningRouter } from '../returningRouter';
 import { screenComponents as S } from '../screenComponents';
 import { headerBar, greenHeader, stackOptions } from './stackOptions';
 
 // Created once when the app loads; every drawing of the tabs reuses it.
-const HomeStack = createNativeStackNavigator();
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStackScreen() {
   return (

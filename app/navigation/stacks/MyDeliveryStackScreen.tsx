@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { MyDeliveryStackParamList } from '../../../components/navigation/routes';
 import { returningRouter } from '../returningRouter';
 import { screenComponents as S } from '../screenComponents';
 import { stackOptions } from './stackOptions';
 
 // Created once when the app loads; every drawing of the tabs reuses it.
-const MyDeliveryStack = createNativeStackNavigator();
+const MyDeliveryStack = createNativeStackNavigator<MyDeliveryStackParamList>();
 
 export function MyDeliveryStackScreen() {
   return (

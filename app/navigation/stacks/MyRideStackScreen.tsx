@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { MyRideStackParamList } from '../../../components/navigation/routes';
 import { returningRouter } from '../returningRouter';
 import { screenComponents as S } from '../screenComponents';
 import { stackOptions } from './stackOptions';
 
 // Created once when the app loads; every drawing of the tabs reuses it.
-const MyRideStack = createNativeStackNavigator();
+const MyRideStack = createNativeStackNavigator<MyRideStackParamList>();
 
 export function MyRideStackScreen() {
   return (

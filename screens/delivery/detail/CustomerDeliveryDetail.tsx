@@ -8,13 +8,14 @@ import { useAppState } from '../../../store/StoreContext';
 import { ParcelCancelButtons } from './ParcelCancelButtons';
 import { ParcelDetailFrame } from './ParcelDetailFrame';
 import { useParcelDetail } from './useParcelDetail';
+import type { ScreenRoute } from '../../../components/navigation/routes';
 
 export const PLACEHOLDER_MS = 2_000;
 
 /** One parcel in full for the user who follows it, with its cancellation and rating. */
 export function CustomerDeliveryDetail() {
   const { user } = useAppState();
-  const { params } = useRoute<any>() as { params?: { id?: string | number } };
+  const { params } = useRoute<ScreenRoute<'CustomerDeliveryDetail'>>();
   const id = Number.parseInt(String(params?.id ?? ''), 10);
   const detail = useParcelDetail(id);
   const { status, senderIsUser } = detail;

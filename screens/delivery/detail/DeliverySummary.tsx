@@ -2,15 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ParcelRecord } from '../../../api/parcelRecords';
 import { commonButtonStyles } from '../../../components/styles/commonButtonStyles';
 import { RequestDetail } from './RequestDetail';
 import { useParcelRecord } from './useParcelRecord';
+import type { ScreenRoute } from '../../../components/navigation/routes';
 
 /** The delivered parcel once more, as the server now holds it. */
 export function DeliverySummary() {
-  const navigation = useNavigation<any>();
-  const { params } = useRoute<any>() as { params?: { parcel?: Partial<ParcelRecord> } };
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'DeliverySummary'>>();
   const id = params?.parcel?.id;
   // A failed read leaves the body empty; "OK" still works.
   const { parcel, included } = useParcelRecord(id);

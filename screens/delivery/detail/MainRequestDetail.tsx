@@ -12,14 +12,15 @@ import { useAccept } from '../../shared/requests/useAccept';
 import { DeliveryDetailSkeleton } from './DeliveryDetailSkeleton';
 import { RequestDetail } from './RequestDetail';
 import { useParcelRecord } from './useParcelRecord';
+import type { ScreenRoute } from '../../../components/navigation/routes';
 
 export const SKELETON_MS = 1_000;
 
 /** A parcel request in full, for a courier to read and take. */
 export function MainRequestDetail() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { params } = useRoute<any>() as { params?: { id?: Id; deliveryId?: Id } };
+  const { params } = useRoute<ScreenRoute<'MainRequestDetail'>>();
   const id = params?.id;
   const { parcel, included, status, reload } = useParcelRecord(id, { followStatus: true });
   const [skeleton, setSkeleton] = useState(true);

@@ -28,7 +28,7 @@ type Props = {
 
 /** A parcel in full with its rating and its cancellation behind the warning. */
 export function ParcelDetailFrame({ id, detail, cancel, placeholder, actions }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { handleRate, done } = useRateCourier(id, detail.courierId);
   const [warning, setWarning] = useState(false);

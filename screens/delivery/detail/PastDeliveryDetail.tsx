@@ -12,7 +12,7 @@ import { useParcelDetail } from './useParcelDetail';
 
 /** One parcel job in full: the courier's way back to the map, and the job's cancellations. */
 export function PastDeliveryDetail() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { user } = useAppState();
   const { params } = useRoute<any>() as { params?: { id?: string | number } };
   const id = Number.parseInt(String(params?.id ?? ''), 10);

@@ -28,7 +28,7 @@ const firstUpper = (text?: string) => (text ? text[0].toUpperCase() + text.slice
 
 /** Every field of a parcel and, to couriers, the actions of an accepted job. */
 export function RequestDetail({ parcel, parcelIncluded, onCancelled }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { user } = useAppState();
   const [warning, setWarning] = useState(false);
   const attributes = parcel.attributes ?? {};

@@ -18,7 +18,7 @@ type Props = {
 
 /** One row of the user's parcel list: picture, drop-off, creation time and status badge. */
 export const DeliveryList = memo(function DeliveryList({ parcel, index }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const attributes = parcel.attributes ?? {};
   const status = statusEntry(attributes.status);
   const handleDetail = () => navigation.navigate('CustomerDeliveryDetail', { id: parcel.id });

@@ -24,7 +24,7 @@ type Props = {
 
 /** One delivery waiting for a courier: swipe right to reveal "Accept", tap to read it in full. */
 export const SwipableItem = memo(function SwipableItem({ index, request }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const delivery = request.item;
   const parcel = delivery.attributes?.parcel?.data;

@@ -105,7 +105,7 @@ const panelOf = (
 
 /** The courier's live map of one job, from the accepted job to the delivery photo. */
 export function MapDirection() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { params } = useRoute<any>() as { params?: { parcel?: Partial<ParcelRecord> } };
   const opened = params?.parcel ?? emptyParcel;

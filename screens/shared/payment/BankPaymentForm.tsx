@@ -11,7 +11,7 @@ type Props = { flow: ReturnType<typeof usePaymentFlow>; amount?: unknown };
 
 /** The bank choice, the account number and the fee of one payment. */
 export function BankPaymentForm({ flow, amount }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { bankList, bankCode, chooseBank, accountNo, setAccountNo, length, canContinue } = flow;
 
   return (

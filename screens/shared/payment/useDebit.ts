@@ -39,7 +39,7 @@ type Outcome = 'paid' | 'refused' | 'unknown';
 
 /** The one-time code and the debit ("DR") of one booking. */
 export function useDebit(road: DebitRoad, booking: Pick<Booking, 'id'>, params: DebitParams) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [otp, setOtp] = useState('');
   const [sending, setSending] = useState(false);

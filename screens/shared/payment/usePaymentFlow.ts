@@ -22,14 +22,14 @@ export type PaymentRoad = {
   category: PaymentCategory;
   accountLength: (code: string | null) => number;
   /** The route of the code screen. */
-  otpRoute: string;
+  otpRoute: 'PaymentOTP' | 'RidePaymentOtp';
 };
 
 /** The road of one payment endpoint: its category decides the account lengths. */
 export const paymentRoad = (
   pay: PaymentRoad['pay'],
   category: PaymentCategory,
-  otpRoute: string,
+  otpRoute: PaymentRoad['otpRoute'],
 ): PaymentRoad => ({
   pay,
   category,
@@ -54,7 +54,7 @@ export function usePaymentFlow(
   booking: Booking,
   onBankList?: (answer: GatewayReply) => void,
 ) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { id, orderNo } = booking;
   const [bankCode, setBankCode] = useState<string | null>(null);
   const [accountNo, setAccount] = useState('');
@@ -107,12 +107,15 @@ export function usePaymentFlow(
       );
       const code = text(answer.result?.bfs_responseCode);
       if (code === '00') {
-        navigation.navigate(road.otpRoute, {
-          amount: booking.amount,
-          order_no: orderNo,
-          bank_id: bankCode,
-          transaction_id,
-          account_no: accountNo,
+        navigation.navigate({
+          name: road.otpRoute,
+          params: {
+            amount: booking.amount,
+            order_no: orderNo,
+            bank_id: bankCode,
+            transaction_id,
+            account_no: accountNo,
+          },
         });
       } else {
         showAlert('Payment error', code);
