@@ -1,7 +1,7 @@
 import Ionicons from './icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { BRAND_GREEN } from './styles/colors';
+import { BRAND_GREEN } from '../core/colors';
 
 type Props = {
   label: string;

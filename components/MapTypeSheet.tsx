@@ -5,7 +5,7 @@ import { BottomSheet } from '../platform/bottomSheet/BottomSheet';
 import type { BottomSheetHandle } from '../platform/bottomSheet/types';
 import type { MapType } from '../platform/maps/types';
 import { MapTypeChoice } from './MapTypeChoice';
-import { BRAND_GREEN } from './styles/colors';
+import { BRAND_GREEN } from '../core/colors';
 
 type Props = {
   sheetRef: RefObject<BottomSheetHandle | null>;

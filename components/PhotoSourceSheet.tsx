@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BottomSheet } from '../platform/bottomSheet/BottomSheet';
 import type { BottomSheetHandle } from '../platform/bottomSheet/types';
-import { ERROR_RED } from './styles/colors';
+import { ERROR_RED } from '../core/colors';
 
 type Props = {
   sheetRef: RefObject<BottomSheetHandle | null>;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ERROR_RED, TEXT_GREEN } from './colors';
+import { ERROR_RED, TEXT_GREEN } from '../../core/colors';
 
 // The booking forms of parcels and rides, and their sections.
 export const bookingFormStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_GREEN } from './colors';
+import { BRAND_GREEN } from '../../core/colors';
 
 export const commonButtonStyles = StyleSheet.create({
   rowContainer: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },

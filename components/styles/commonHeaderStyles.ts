@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_GREEN } from './colors';
+import { BRAND_GREEN } from '../../core/colors';
 
 export const commonHeaderStyles = StyleSheet.create({
   container: { backgroundColor: BRAND_GREEN, paddingHorizontal: 16, paddingBottom: 12 },

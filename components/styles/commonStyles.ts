@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { BRAND_GREEN, LIGHT_GREY } from './colors';
+import { BRAND_GREEN, LIGHT_GREY } from '../../core/colors';
 
 export const commonStyles = StyleSheet.create({
   // Sign-in look.

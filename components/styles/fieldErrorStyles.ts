@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ERROR_RED } from './colors';
+import { ERROR_RED } from '../../core/colors';
 
 /** The red line under a form field that holds its error. */
 export const fieldErrorStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_GREEN } from './colors';
+import { BRAND_GREEN } from '../../core/colors';
 
 // The detail sheet of the request and parcel screens.
 export const requestStyleValues = {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ERROR_RED } from '../../components/styles/colors';
+import { ERROR_RED } from '../../core/colors';
 
 type Props = {
   onCancel: () => void;

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { BRAND_GREEN } from '../../components/styles/colors';
+import { BRAND_GREEN } from '../../core/colors';
 import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
 import { useOnce } from '../shared/useOnce';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { KeyframeView } from '../../components/KeyframeView';
 import { SplashAnimation } from '../../components/SplashAnimation';
-import { ACTION_GREEN } from '../../components/styles/colors';
+import { ACTION_GREEN } from '../../core/colors';
 
 export const SPLASH_MS = 3_500;
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACTION_GREEN } from '../../components/styles/colors';
+import { ACTION_GREEN } from '../../core/colors';
 
 type Props = {
   agreed: boolean;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DimmedModal } from '../../platform/dialog/DimmedModal';
-import { BRAND_GREEN } from '../../components/styles/colors';
+import { BRAND_GREEN } from '../../core/colors';
 
 type Props = {
   modalVisible: boolean;

@@ -23,7 +23,7 @@ import { Images } from '../../components/Images';
 import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
 import { useOnce } from '../shared/useOnce';
-import { ERROR_RED } from '../../components/styles/colors';
+import { ERROR_RED } from '../../core/colors';
 
 type InputProps = TextInputProps & { field: FieldBinding; form: FormBinding };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { apiUtils, isLostAnswer } from '../../api/client';
 import { isAnswerRecord, logout } from '../../api/sessionServices';
-import { ACTION_GREEN } from '../../components/styles/colors';
+import { ACTION_GREEN } from '../../core/colors';
 import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
 import { CodeEntry, CONFIRMATION_IN_DOUBT } from './CodeEntry';

@@ -1,6 +1,6 @@
 import Ionicons from '../../components/icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ERROR_RED } from '../../components/styles/colors';
+import { ERROR_RED } from '../../core/colors';
 import { PhotoUploadStatus } from '../../components/PhotoUploadStatus';
 
 type Props = {

@@ -16,7 +16,7 @@ import { authServices } from '../../api/sessionServices';
 import { CustomInput } from '../../components/CustomInput';
 import { Images } from '../../components/Images';
 import { KeyframeView } from '../../components/KeyframeView';
-import { ACTION_GREEN, BRAND_GREEN } from '../../components/styles/colors';
+import { ACTION_GREEN, BRAND_GREEN } from '../../core/colors';
 import { commonInputStyles } from '../../components/styles/commonInputStyles';
 import { commonStyles } from '../../components/styles/commonStyles';
 import { SNACKBAR_OPEN } from '../../store/actions';

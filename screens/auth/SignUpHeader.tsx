@@ -2,7 +2,7 @@ import Ionicons from '../../components/icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_GREEN } from '../../components/styles/colors';
+import { BRAND_GREEN } from '../../core/colors';
 
 const titles: Record<string, [string, string]> = {
   SignUp: ['JOIN THE', 'VURO COMMUNITY!'],

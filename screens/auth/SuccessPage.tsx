@@ -2,7 +2,7 @@ import Ionicons from '../../components/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_GREEN } from '../../components/styles/colors';
+import { BRAND_GREEN } from '../../core/colors';
 
 /** Tells a new courier to wait for an administrator's approval. */
 export function SuccessPage() {

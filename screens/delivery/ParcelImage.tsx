@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ERROR_RED } from '../../components/styles/colors';
+import { ERROR_RED } from '../../core/colors';
 
 /** The parcel's photo, "Loading..." over it until it loads, or "No image" without one. */
 export function ParcelImage({ uri }: { uri?: string | null }) {

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { AddressRecord } from '../../api/addressRecords';
-import { TEXT_GREEN } from '../../components/styles/colors';
+import { TEXT_GREEN } from '../../core/colors';
 import { BottomSheet } from '../../platform/bottomSheet/BottomSheet';
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
 import { DELIVERY_ADD, RIDE_ADD } from '../../store/actions';

@@ -6,7 +6,7 @@ import { isUnreadable } from '../../api/document';
 import type { NotificationRecord } from '../../api/notificationRecords';
 import { emptyListAnimation } from '../../assets/animations/emptyListAnimation';
 import { LoopingAnimation } from '../../components/LoopingAnimation';
-import { BRAND_GREEN } from '../../components/styles/colors';
+import { BRAND_GREEN } from '../../core/colors';
 import { useFillViewport } from '../shared/useFillViewport';
 import { NotificationDialog } from './NotificationDialog';
 import { NotificationRow } from './NotificationRow';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationRecord } from '../../api/notificationRecords';
 import { DimmedModal } from '../../platform/dialog/DimmedModal';
-import { BRAND_GREEN } from '../../components/styles/colors';
+import { BRAND_GREEN } from '../../core/colors';
 import { longDate } from './notificationDates';
 
 type Props = {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { NotificationRecord } from '../../api/notificationRecords';
-import { BRAND_GREEN } from '../../components/styles/colors';
+import { BRAND_GREEN } from '../../core/colors';
 import { timeSince } from './notificationDates';
 
 type Props = {

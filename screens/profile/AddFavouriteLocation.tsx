@@ -7,7 +7,7 @@ import { readAddressReply, type AddressRecord } from '../../api/addressRecords';
 import { locationServices, locationServicesAction } from '../../api/locationServices';
 import { CommonHeader } from '../../components/CommonHeader';
 import { CustomInput } from '../../components/CustomInput';
-import { ERROR_RED } from '../../components/styles/colors';
+import { ERROR_RED } from '../../core/colors';
 import { LOCATION_ADD, SNACKBAR_OPEN } from '../../store/actions';
 import { locationInitialValue } from '../../store/drafts';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';

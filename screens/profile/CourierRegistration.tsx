@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_GREEN } from '../../components/styles/colors';
+import { BRAND_GREEN } from '../../core/colors';
 import type { BottomSheetHandle } from '../../platform/bottomSheet/types';
 import { pickFromLibrary } from '../auth/PhotoTile';
 import { UploadCIDCamera } from '../auth/UploadCIDCamera';

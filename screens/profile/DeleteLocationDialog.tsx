@@ -1,7 +1,7 @@
 import Ionicons from '../../components/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ERROR_RED } from '../../components/styles/colors';
+import { ERROR_RED } from '../../core/colors';
 import { DimmedModal } from '../../platform/dialog/DimmedModal';
 
 type Props = { visible: boolean; onCancel: () => void; onConfirm: () => void };

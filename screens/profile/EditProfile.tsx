@@ -19,7 +19,7 @@ import { useAppDispatch, useAppState } from '../../store/StoreContext';
 import { useOnce } from '../shared/useOnce';
 import { usePhotoUpload } from '../shared/usePhotoUpload';
 import { profileStyles } from './profileStyles';
-import { ERROR_RED } from '../../components/styles/colors';
+import { ERROR_RED } from '../../core/colors';
 import { PhotoUploadStatus } from '../../components/PhotoUploadStatus';
 
 const SIZE = { width: 400, height: 400, cropping: true };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_GREEN, TEXT_GREEN } from '../../components/styles/colors';
+import { BRAND_GREEN, TEXT_GREEN } from '../../core/colors';
 
 /** The profile screen's sheet; the picture, details and registration screens share its button. */
 export const profileStyles = StyleSheet.create({

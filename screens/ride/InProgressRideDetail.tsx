@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonHeader } from '../../components/CommonHeader';
-import { ACTION_GREEN } from '../../components/styles/colors';
+import { ACTION_GREEN } from '../../core/colors';
 import { requestStyle } from '../../components/styles/requestStyleRounded';
 import { RideRequestDetail } from './RideRequestDetail';
 import { useTripDetail } from './useTripDetail';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TripRecord } from '../../api/tripRecords';
 import { listTime } from '../../components/helpers/dates';
 import { truncate } from '../../components/helpers/truncate';
-import { ACTION_GREEN } from '../../components/styles/colors';
+import { ACTION_GREEN } from '../../core/colors';
 
 type Props = { record: TripRecord; onPress: (trip: TripRecord) => void };
 

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_GREEN, ERROR_RED } from '../../components/styles/colors';
+import { BRAND_GREEN, ERROR_RED } from '../../core/colors';
 
 type Props = {
   visible: boolean;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TripAttributes } from '../../api/tripRecords';
 import { DottedLocation } from '../../components/DottedLocation';
 import { capitalizeWords, timeAgo } from '../../components/helpers/dates';
-import { ACTION_GREEN } from '../../components/styles/colors';
+import { ACTION_GREEN } from '../../core/colors';
 import { requestStyle } from '../../components/styles/requestStyleRounded';
 import { PickupTimeBox } from '../shared/PickupTimeBox';
 import { rideFee, riders } from './rideText';

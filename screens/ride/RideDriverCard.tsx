@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RideDriverAttributes } from '../../api/tripRecords';
 import { DisplayStarRating } from '../../components/DisplayStarRating';
 import { capitalizeWords } from '../../components/helpers/dates';
-import { ACTION_GREEN } from '../../components/styles/colors';
+import { ACTION_GREEN } from '../../core/colors';
 import { requestStyle } from '../../components/styles/requestStyleRounded';
 
 /** The trip's driver: name, phone and stars, or their placeholders before there is one. */

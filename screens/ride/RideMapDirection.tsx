@@ -8,7 +8,7 @@ import { rideServicesAction, tripsTransitionServices } from '../../api/rideServi
 import { readTrip, readTripDocument, type TripRecord } from '../../api/tripRecords';
 import { truncate } from '../../components/helpers/truncate';
 import { userProfileRecord } from '../../components/helpers/userRole';
-import { BRAND_GREEN } from '../../components/styles/colors';
+import { BRAND_GREEN } from '../../core/colors';
 import { PROFILE, SNACKBAR_OPEN, type Dispatch } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
 import { TripMap, type TripMapLook } from '../shared/trip/TripMap';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonHeader } from '../../components/CommonHeader';
 import { userRoleId } from '../../components/helpers/userRole';
-import { ACTION_GREEN } from '../../components/styles/colors';
+import { ACTION_GREEN } from '../../core/colors';
 import { useAppState } from '../../store/StoreContext';
 
 type Props = {

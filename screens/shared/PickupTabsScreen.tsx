@@ -5,7 +5,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { CommonHeader } from '../../components/CommonHeader';
 import { PageVisibleContext } from '../../components/helpers/useScreenActive';
 import { userRoleId } from '../../components/helpers/userRole';
-import { BRAND_GREEN } from '../../components/styles/colors';
+import { BRAND_GREEN } from '../../core/colors';
 import { commonText } from '../../components/styles/commonText';
 import { useAppState } from '../../store/StoreContext';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ParcelAttributes } from '../../../api/parcelRecords';
 import { requestStyle } from '../../../components/styles/requestStyle';
 import { ParcelAvatar } from '../ParcelAvatar';
-import { ERROR_RED } from '../../../components/styles/colors';
+import { ERROR_RED } from '../../../core/colors';
 
 type Props = { parcel: ParcelAttributes };
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { detailStyles } from './detailStyles';
-import { ERROR_RED } from '../../../components/styles/colors';
+import { ERROR_RED } from '../../../core/colors';
 
 type Props = {
   /** The plain "Cancel" of a taken parcel. */

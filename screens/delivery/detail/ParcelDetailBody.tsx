@@ -11,7 +11,7 @@ import { capitalizeWords } from '../../../components/helpers/dates';
 import { PersonCards } from './PersonCards';
 import { PickupTimeBox } from '../../shared/PickupTimeBox';
 import { ParcelPlaces } from '../ParcelPlaces';
-import { ERROR_RED } from '../../../components/styles/colors';
+import { ERROR_RED } from '../../../core/colors';
 
 type Person = { name?: string; phone?: string; rating?: number | string | null } | undefined;
 

@@ -6,7 +6,7 @@ import { firstRef, includedObject, type JsonApiRecord } from '../../../api/jsonA
 import { deliveryActionBody, type ParcelRecord } from '../../../api/parcelRecords';
 import { deliveryAction } from '../../../api/parcelServices';
 import { userRoleId } from '../../../components/helpers/userRole';
-import { ERROR_RED, ACTION_GREEN } from '../../../components/styles/colors';
+import { ERROR_RED, ACTION_GREEN } from '../../../core/colors';
 import { requestStyle } from '../../../components/styles/requestStyle';
 import { useAppState } from '../../../store/StoreContext';
 import { capitalizeWords } from '../../../components/helpers/dates';

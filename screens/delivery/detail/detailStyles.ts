@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ERROR_RED, ACTION_GREEN } from '../../../components/styles/colors';
+import { ERROR_RED, ACTION_GREEN } from '../../../core/colors';
 
 // The action buttons of the parcel detail screens.
 export const detailStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import Ionicons from '../../../components/icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACTION_GREEN } from '../../../components/styles/colors';
+import { ACTION_GREEN } from '../../../core/colors';
 
 type Props = {
   photoPath: string | null;

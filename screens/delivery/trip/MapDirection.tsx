@@ -13,7 +13,7 @@ import {
 import { deliveryActionServices, parcelTransition } from '../../../api/parcelServices';
 import type { Id } from '../../../api/jsonApi';
 import { truncate } from '../../../components/helpers/truncate';
-import { BRAND_GREEN } from '../../../components/styles/colors';
+import { BRAND_GREEN } from '../../../core/colors';
 import { PROFILE, SNACKBAR_OPEN, type Dispatch } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
 import { TripMap, type TripMapLook } from '../../shared/trip/TripMap';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ACTION_GREEN, BRAND_GREEN } from '../../../components/styles/colors';
+import { ACTION_GREEN, BRAND_GREEN } from '../../../core/colors';
 
 type Props = { onSubmit: (code: string) => void };
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_GREEN } from '../../../components/styles/colors';
+import { BRAND_GREEN } from '../../../core/colors';
 
 type Props = { label: string; active: boolean; onPress: () => void };
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useAnimatedValue } from '../../../platform/animation/useAnimatedValue';
-import { ACTION_GREEN } from '../../../components/styles/colors';
+import { ACTION_GREEN } from '../../../core/colors';
 import { ACTION_WIDTH, clampOffset, DRAG_CAPTURE, OPEN_OFFSET, swipeRelease } from './swipeRelease';
 
 export const ROW_HEIGHT = 130;

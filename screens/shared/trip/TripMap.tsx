@@ -14,7 +14,7 @@ import {
 import { defaultMarkerPosition, mapKey } from '../../../core/config';
 import { Images } from '../../../components/Images';
 import { MapTypeSheet } from '../../../components/MapTypeSheet';
-import { BRAND_GREEN } from '../../../components/styles/colors';
+import { BRAND_GREEN } from '../../../core/colors';
 import type { BottomSheetHandle } from '../../../platform/bottomSheet/types';
 import { MapMarker } from '../../../platform/maps/MapMarker';
 import { MapView } from '../../../platform/maps/MapView';

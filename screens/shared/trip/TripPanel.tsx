@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SlideActionButton } from '../../../components/SlideActionButton';
-import { TEXT_GREEN } from '../../../components/styles/colors';
+import { TEXT_GREEN } from '../../../core/colors';
 import { timeLine } from './tripSteps';
 
 /** One line of a status panel: the figures line, a text, a slide control or a drawn step. */
