@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { checkBuildSettings } from './buildSettings';
+import { precompress } from './precompress';
 
 export const ROOT = join(__dirname, '..', '..');
 
@@ -72,6 +73,11 @@ export const runExport = (command: ReturnType<typeof exportCommand>) =>
     });
   });
 
-/** Exports the web app into outDir, pointed at origin for the API, the socket and the maps. */
-export const buildWeb = async (outDir: string, origin: string) =>
-  runExport(exportCommand('web', outDir, localSettings(origin)));
+/**
+ * Exports the web app into outDir, pointed at origin for the API, the socket and the maps, with
+ * the compressed copies the server sends.
+ */
+export const buildWeb = async (outDir: string, origin: string) => {
+  await runExport(exportCommand('web', outDir, localSettings(origin)));
+  await precompress(outDir);
+};
