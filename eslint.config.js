@@ -44,6 +44,7 @@ module.exports = defineConfig([
       '.expo/**',
       'e2e/.web-build*/**',
       'bench/.web-build/**',
+      'bench/.baseline-build/**',
       'coverage/**',
     ],
   },

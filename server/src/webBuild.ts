@@ -30,11 +30,13 @@ export const exportCommand = (
   platform: 'web' | 'android' | 'ios',
   outDir: string,
   settings: Record<string, string>,
+  projectDir = ROOT,
 ) => {
   const env: NodeJS.ProcessEnv = { ...process.env, ...settings };
   checkBuildSettings(ROOT, env);
   const cacheDir = mkdtempSync(join(tmpdir(), `vuro-${platform}-build-`));
   return {
+    projectDir,
     args: ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
     cacheDir,
     env: {
@@ -51,7 +53,7 @@ export const exportCommand = (
 export const runExport = (command: ReturnType<typeof exportCommand>) =>
   new Promise<void>((resolve, reject) => {
     const child = spawn('npx', command.args, {
-      cwd: ROOT,
+      cwd: command.projectDir,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: command.env,
     });
