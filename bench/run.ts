@@ -20,7 +20,7 @@ import { seedBench, UNDER_WAY } from './seed';
 const quick = process.argv.includes('--quick');
 const reuse = process.argv.includes('--reuse');
 const RUNS = quick ? 1 : 5;
-const IDLE_MS = quick ? 2_000 : 3_000;
+const IDLE_MS = quick ? 2_000 : 2_500;
 const RATES = [1, 4];
 const IDLE_LIMIT = 0.02;
 const LIMITED_RATE = 4;
@@ -44,7 +44,7 @@ const idleLoad = async (page: Page, cdp: CDPSession) => {
 };
 
 /** Waits until no request has started for `quiet` ms (at most `limit` ms). */
-const settle = async (page: Page, requests: string[], quiet = 1_500, limit = 20_000) => {
+const settle = async (page: Page, requests: string[], quiet = 1_000, limit = 20_000) => {
   const started = Date.now();
   let seen = -1;
   let since = Date.now();
@@ -272,11 +272,11 @@ const main = async () => {
         await openTab(page, 'Home');
         await press(page, 'In Progress');
         if (role === 'driver') await press(page, 'Ride');
-        // The sheet draws over the screen, the last of the page's texts.
+        // The row in the sheet, once its list has come (the screen below may name the place too).
         await page
+          .getByRole('region', { name: 'In Progress', exact: true })
           .getByText(UNDER_WAY, { exact: true })
-          .filter({ visible: true })
-          .last()
+          .first()
           .click({ timeout: 30_000 });
         await idle(role === 'driver' ? 'ride detail' : 'delivery detail');
         await press(page, /^(Continue to Map|Resume)$/);
