@@ -46,6 +46,11 @@ module.exports = defineConfig([
   { rules: { 'no-restricted-imports': restrictedImports() } },
   ...layerRules,
   {
+    // The baseline is a bare app: it draws with the library's own icon set.
+    files: ['bench/baseline/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['components/icons/**'],
     rules: { 'no-restricted-imports': restrictedImports('components', { icons: false }) },
   },
@@ -71,6 +76,7 @@ module.exports = defineConfig([
       '.expo/**',
       'e2e/.web-build*/**',
       'bench/.web-build/**',
+      'bench/.baseline-build/**',
       'coverage/**',
     ],
   },

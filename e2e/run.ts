@@ -9,6 +9,7 @@ import { basename, join } from 'node:path';
 import { bundleSize, overBudget } from '../bench/bundleSize';
 import { buildServer } from '../server/src/app';
 import { buildDemoServer } from '../server/src/demoServer';
+import { precompress } from '../server/src/precompress';
 import { buildWeb, ROOT } from '../server/src/webBuild';
 import { findChromium } from './support/chromium';
 import { freePort } from './support/freePort';
@@ -30,12 +31,17 @@ const scripts = (dir: string): string[] =>
  * A copy of the build that talks to another port: the host is the only thing a build knows of
  * its server, and the copy differs from the original in nothing else.
  */
-const copyFor = (buildDir: string, from: string, to: string, copyDir: string) => {
+const copyFor = async (buildDir: string, from: string, to: string, copyDir: string) => {
   rmSync(copyDir, { recursive: true, force: true });
   cpSync(buildDir, copyDir, { recursive: true });
-  for (const file of scripts(copyDir)) {
-    writeFileSync(file, readFileSync(file, 'utf8').split(from).join(to));
-  }
+  const changed = scripts(copyDir).filter((file) => {
+    const text = readFileSync(file, 'utf8');
+    if (!text.includes(from)) return false;
+    writeFileSync(file, text.split(from).join(to));
+    return true;
+  });
+  // The compressed copies must say what the scripts now say.
+  await precompress(copyDir, changed);
 };
 
 /** Journeys of the demo as a person runs it; they cannot reset their server. */
@@ -109,7 +115,7 @@ const main = async () => {
         const demoPort = await freePort();
         const demoOrigin = `http://127.0.0.1:${demoPort}`;
         const dir = join(ROOT, 'e2e', '.web-build-demo');
-        copyFor(outDir, new URL(origin).host, new URL(demoOrigin).host, dir);
+        await copyFor(outDir, new URL(origin).host, new URL(demoOrigin).host, dir);
         const server = await buildDemoServer(dir);
         await server.listen({ port: demoPort, host: '127.0.0.1' });
         return { origin: demoOrigin, server, queue: demoQueue };
@@ -121,7 +127,7 @@ const main = async () => {
       const shardPort = i === 0 ? port : await freePort();
       const shardOrigin = `http://127.0.0.1:${shardPort}`;
       const dir = i === 0 ? outDir : join(ROOT, 'e2e', `.web-build-${i}`);
-      if (i > 0) copyFor(outDir, new URL(origin).host, new URL(shardOrigin).host, dir);
+      if (i > 0) await copyFor(outDir, new URL(origin).host, new URL(shardOrigin).host, dir);
       const server = await buildServer({ testControl: true, staticDir: dir });
       await server.listen({ port: shardPort, host: '127.0.0.1' });
       return { origin: shardOrigin, server, queue };

@@ -20,7 +20,7 @@ describe('the size budget of a web build', () => {
     [
       'a font that grows past the budget under a known name',
       [20_000, 1_307_660],
-      ['The icon fonts are 1327660 bytes, over the budget of 30000'],
+      [expect.stringMatching(/^the fonts are 1327660 bytes, over the budget of 30000 /)],
     ],
   ])('%s', (_, sizes, problems) => {
     sizes.forEach((size, i) =>

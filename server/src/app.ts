@@ -149,7 +149,9 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
 
   installSessions(app);
   installIdempotency(app);
-  // Bundles and API answers go out compressed to a client that accepts it.
+  // API answers go out compressed to a client that accepts it; the web build's files carry a
+  // content encoding of their own already (brotli 11 and gzip, made once after the export), which
+  // the plugin leaves as it is.
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -186,7 +188,11 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   }
 
   if (staticDir) {
-    await app.register(fastifyStatic, { root: staticDir, setHeaders: cacheFor });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      setHeaders: cacheFor,
+      preCompressed: true,
+    });
   }
 
   return app;

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { precompress } from './precompress';
 import { exportCommand, ROOT, runExport } from './webBuild';
 
 const { values, positionals } = parseArgs({
@@ -23,6 +24,7 @@ const main = async () => {
   const outDir = values['output-dir'] ?? scratch ?? join(ROOT, 'dist');
   try {
     await runExport(exportCommand(platform, outDir, {}));
+    if (platform === 'web') await precompress(outDir);
     console.log(`${platform} export done${scratch ? '' : `: ${outDir}`}`);
   } finally {
     if (scratch) rmSync(scratch, { recursive: true, force: true });

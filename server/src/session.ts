@@ -61,11 +61,13 @@ export const installSessions = (app: FastifyInstance) => {
     }
   });
 
-  // Sent on every answer: the phone reads the token from Set-Cookie, not from a cookie jar, so
-  // it must find it again after a restart.
+  // Sent on every answer a shared cache may not keep: the phone reads the token from Set-Cookie,
+  // not from a cookie jar, so it must find it again after a restart. The build's hashed files are
+  // public, and a cache would not keep them with a cookie (nor should it hand one to everyone).
   app.addHook('onSend', async (request, reply) => {
     // Empty when a request was refused before its session was read (a foreign Host).
     if (!request.csrfToken) return;
+    if (/\bpublic\b/.test(String(reply.getHeader('cache-control') ?? ''))) return;
     reply.setCookie(CSRF_COOKIE, request.csrfToken, { path: '/', sameSite: 'lax' });
   });
 };

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { checkBuildSettings } from './buildSettings';
+import { precompress } from './precompress';
 
 export const ROOT = join(__dirname, '..', '..');
 
@@ -29,11 +30,13 @@ export const exportCommand = (
   platform: 'web' | 'android' | 'ios',
   outDir: string,
   settings: Record<string, string>,
+  projectDir = ROOT,
 ) => {
   const env: NodeJS.ProcessEnv = { ...process.env, ...settings };
   checkBuildSettings(ROOT, env);
   const cacheDir = mkdtempSync(join(tmpdir(), `vuro-${platform}-build-`));
   return {
+    projectDir,
     args: ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
     cacheDir,
     env: {
@@ -50,7 +53,7 @@ export const exportCommand = (
 export const runExport = (command: ReturnType<typeof exportCommand>) =>
   new Promise<void>((resolve, reject) => {
     const child = spawn('npx', command.args, {
-      cwd: ROOT,
+      cwd: command.projectDir,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: command.env,
     });
@@ -72,6 +75,11 @@ export const runExport = (command: ReturnType<typeof exportCommand>) =>
     });
   });
 
-/** Exports the web app into outDir, pointed at origin for the API, the socket and the maps. */
-export const buildWeb = async (outDir: string, origin: string) =>
-  runExport(exportCommand('web', outDir, localSettings(origin)));
+/**
+ * Exports the web app into outDir, pointed at origin for the API, the socket and the maps, with
+ * the compressed copies the server sends.
+ */
+export const buildWeb = async (outDir: string, origin: string) => {
+  await runExport(exportCommand('web', outDir, localSettings(origin)));
+  await precompress(outDir);
+};
