@@ -4,18 +4,17 @@ import { after, beforeEach, describe, test } from 'node:test';
 import { demoUsers } from '../server/src/seed';
 import { closeBrowser, openUser, ORIGIN, resetServer } from './support/browser';
 import {
+  carryParcel,
   codeFor,
   dismissNotifications,
-  justShortOf,
   openRequest,
   openTab,
   rateDriver,
   sendParcel,
   slide,
   takeDeliveryPhoto,
-  walkTo,
 } from './support/courierPages';
-import { open, press, see, seeServerPicture, signIn, type } from './support/pages';
+import { open, press, see, seeServerPicture, signIn } from './support/pages';
 
 // Places of the stand-in maps' valley town: the customer stands at the plaza, the walker
 // starts out at the square.
@@ -55,24 +54,12 @@ describe('the courier road', () => {
     await see(page, /^From: Democustomer/);
     await slide(page, 'Slide to Accept');
 
-    await see(page, 'Continue to Map');
-    await press(page, 'Continue to Map');
-    await see(page, /min : .* km$/);
-
-    await walkTo(context, justShortOf(booked.pick_up_latitude, booked.pick_up_longitude));
-    await see(page, 'Slide right when you reach at the pickup point');
-    await slide(page, 'Arrived at pickup');
-    await see(page, 'Pick up the parcel and slide to the right');
-    await slide(page, 'Go to Destination');
-
-    await walkTo(context, justShortOf(booked.destination_latitude, booked.destination_longitude));
-    await see(page, 'Slide right when you reach at the destination');
-    await slide(page, 'Arrived');
-
-    await see(page, 'Enter OTP to complete delivery');
-    const { code } = await codeFor({ phone: receiver.phone });
-    await type(page, 'Enter here...', code);
-    await press(page, 'Submit');
+    await carryParcel(
+      page,
+      context,
+      booked,
+      async () => (await codeFor({ phone: receiver.phone })).code,
+    );
 
     await see(page, 'Upload Photo');
     await takeDeliveryPhoto(page, onePixelPng);

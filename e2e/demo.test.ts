@@ -4,17 +4,16 @@ import { after, describe, test } from 'node:test';
 import { demoUsers } from '../server/src/seed';
 import { closeBrowser, openUser, ORIGIN } from './support/browser';
 import {
-  justShortOf,
+  carryParcel,
   openRequest,
   openTab,
   sendParcel,
   slide,
   takeDeliveryPhoto,
-  walkTo,
 } from './support/courierPages';
 import { clockTowerPlaza, onePixelPng, receiver } from './support/fixtures';
 import { outboxCode } from './support/outboxPages';
-import { customerOpens, open, press, see, signIn, type } from './support/pages';
+import { customerOpens, open, press, see, signIn } from './support/pages';
 import { bookRide } from './support/ridePages';
 
 // The walker starts out at the square of the stand-in maps' town.
@@ -47,21 +46,7 @@ describe('the demo, codes from its outbox page', () => {
     await openTab(page, 'INSTANT PICKUP');
     await openRequest(page, booked.pick_up_point);
     await slide(page, 'Slide to Accept');
-    await see(page, 'Continue to Map');
-    await press(page, 'Continue to Map');
-    await see(page, /min : .* km$/);
-    await walkTo(context, justShortOf(booked.pick_up_latitude, booked.pick_up_longitude));
-    await see(page, 'Slide right when you reach at the pickup point');
-    await slide(page, 'Arrived at pickup');
-    await see(page, 'Pick up the parcel and slide to the right');
-    await slide(page, 'Go to Destination');
-    await walkTo(context, justShortOf(booked.destination_latitude, booked.destination_longitude));
-    await see(page, 'Slide right when you reach at the destination');
-    await slide(page, 'Arrived');
-
-    await see(page, 'Enter OTP to complete delivery');
-    await type(page, 'Enter here...', await outboxCode(receiver.phone));
-    await press(page, 'Submit');
+    await carryParcel(page, context, booked, () => outboxCode(receiver.phone));
     await see(page, 'Upload Photo');
     await takeDeliveryPhoto(page, onePixelPng);
     await press(page, 'Confirm upload');

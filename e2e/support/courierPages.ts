@@ -113,6 +113,42 @@ export const slide = async (page: Page, text: string) => {
   await page.mouse.up();
 };
 
+type Booked = {
+  pick_up_latitude: number;
+  pick_up_longitude: number;
+  destination_latitude: number;
+  destination_longitude: number;
+};
+
+/**
+ * From an accepted parcel's "Continue to Map" to the receiver's code: walks to the pickup, then
+ * to the drop-off, sliding each step, and hands over with the code `receiverCode` reads.
+ */
+export const carryParcel = async (
+  page: Page,
+  context: BrowserContext,
+  booked: Booked,
+  receiverCode: () => Promise<string>,
+) => {
+  await see(page, 'Continue to Map');
+  await press(page, 'Continue to Map');
+  await see(page, /min : .* km$/);
+
+  await walkTo(context, justShortOf(booked.pick_up_latitude, booked.pick_up_longitude));
+  await see(page, 'Slide right when you reach at the pickup point');
+  await slide(page, 'Arrived at pickup');
+  await see(page, 'Pick up the parcel and slide to the right');
+  await slide(page, 'Go to Destination');
+
+  await walkTo(context, justShortOf(booked.destination_latitude, booked.destination_longitude));
+  await see(page, 'Slide right when you reach at the destination');
+  await slide(page, 'Arrived');
+
+  await see(page, 'Enter OTP to complete delivery');
+  await type(page, 'Enter here...', await receiverCode());
+  await press(page, 'Submit');
+};
+
 /** Asserts the route line on the trip map is drawn over the whole map, not a corner of it. */
 export const assertRouteSpansMap = async (page: Page) => {
   const line = page.locator('svg:has(polyline)').filter({ visible: true }).first();
