@@ -238,6 +238,8 @@ describe('RideMapDirection completion', () => {
 describe("RideMapDirection rider's code", () => {
   it('keeps digits only, six at most, and offers "Start" at six', async () => {
     show('arrived_for_pickup');
+    // The route from the first reading of the position.
+    await screen.findByText('5.00 min : 0 km');
     const field = screen.getByPlaceholderText('Enter rider otp');
     fireEvent.changeText(field, '12a3');
     expect(screen.getByDisplayValue('123')).toBeOnTheScreen();

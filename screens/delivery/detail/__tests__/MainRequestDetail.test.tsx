@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { api } from '../../../../test/api';
 import {
@@ -9,6 +9,7 @@ import {
   record,
   userDocument,
 } from '../../../../test/fixtures';
+import { held } from '../../../../test/held';
 import { answerHeaderRequests, screenCalls } from '../../../../test/headerRequests';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { paramsOf, RouteProbe } from '../../../../test/routeProbe';
@@ -83,7 +84,7 @@ describe('MainRequestDetail', () => {
   it('shows the empty record when the answer is late', async () => {
     server.use(
       http.get(api('/parcels/12'), async () => {
-        await delay('infinite');
+        await held().gate;
         return HttpResponse.json({});
       }),
     );
@@ -105,8 +106,9 @@ describe('MainRequestDetail', () => {
     show();
     await opened();
     slide('Slide to Accept');
-    await pass(50);
-    expect(paramsOf(screen.getByTestId, 'InProgressDeliveryDetail')).toEqual({ id: 12 });
+    await waitFor(() =>
+      expect(paramsOf(screen.getByTestId, 'InProgressDeliveryDetail')).toEqual({ id: 12 }),
+    );
     expect(requestLog.find((r) => r.method === 'PUT')?.body).toEqual({
       delivery: { action: 'accept' },
     });
@@ -122,27 +124,30 @@ describe('MainRequestDetail', () => {
     show();
     await opened();
     slide('Slide to Accept');
-    await pass(50);
-    expect(screen.getByText('Parcel already taken')).toBeOnTheScreen();
+    expect(await screen.findByText('Parcel already taken')).toBeOnTheScreen();
     expect(screen.queryByTestId('route-InProgressDeliveryDetail')).toBeNull();
     slide('Slide to Accept');
-    await pass(50);
-    expect(calls().filter((c) => c.startsWith('PUT'))).toHaveLength(2);
+    await waitFor(() => expect(calls().filter((c) => c.startsWith('PUT'))).toHaveLength(2));
   });
 
   it('slides while the accept is under way send it once', async () => {
     serveParcel({ status: 'requested' });
+    const { gate, release } = held();
     server.use(
       http.put(api('/deliveries/40/transition'), async () => {
-        await delay(300);
+        await gate;
         return HttpResponse.json(deliveryAnswer());
       }),
     );
     show();
     await opened();
     slide('Slide to Accept');
+    await waitFor(() => expect(calls().filter((c) => c.startsWith('PUT'))).toHaveLength(1));
     slide('Slide to Accept');
-    await pass(400);
+    await act(async () => release());
+    await waitFor(() =>
+      expect(paramsOf(screen.getByTestId, 'InProgressDeliveryDetail')).toEqual({ id: 12 }),
+    );
     expect(calls().filter((c) => c.startsWith('PUT'))).toHaveLength(1);
   });
 
