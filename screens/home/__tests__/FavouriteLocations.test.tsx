@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { api } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';
+import { held } from '../../../test/held';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { apiCalls, server } from '../../../test/server';
 import { placeRecord, savedPlacesServer } from '../../../test/savedPlacesServer';
@@ -37,18 +38,23 @@ const addressLoads = () => apiCalls().filter((c) => c === 'GET /users/7/addresse
 
 describe('FavouriteLocations', () => {
   it('shows the empty state with its link until the first answer', async () => {
+    const { gate, release } = held();
     server.use(
       http.get(api('/users/7/addresses'), async () => {
-        await delay(200);
+        await gate;
         return HttpResponse.json({ data: seven });
       }),
     );
     strip();
+    await waitFor(() => expect(addressLoads()).toBe(1));
     expect(screen.getByText('No locations were added')).toBeOnTheScreen();
     // A quiet load: the overlay stays down.
     expect(screen.queryByTestId('busy-overlay')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Add Location'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Addresses');
+    await act(async () => release());
+    // The strip stays under the opened screen and fills in there.
+    expect(await screen.findByText('One', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([
