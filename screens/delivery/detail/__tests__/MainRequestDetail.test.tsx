@@ -152,19 +152,24 @@ describe('MainRequestDetail', () => {
   });
 
   it.each([
-    [6, 'accepted', true],
-    [3, 'accepted', true],
-    [2, 'accepted', false],
-    [6, 'received', false],
-    [6, 'requested', false],
-  ])('role %d at %s shows the courier actions: %s', async (role, status, shown) => {
-    serveParcel({ status });
-    show(userDocument({ role, verified: true }));
-    await opened();
-    expect(!!screen.queryByText('Continue to Map')).toBe(shown);
-    expect(!!screen.queryByText('Cancel')).toBe(shown);
-    expect(!!screen.queryByLabelText('Slide to Accept')).toBe(status === 'requested');
-  });
+    [6, 'accepted', true, false],
+    [3, 'accepted', true, false],
+    [2, 'accepted', false, false],
+    [6, 'received', false, false],
+    [6, 'requested', false, true],
+    [3, 'pending', false, true],
+    [6, 'cancelled', false, false],
+  ])(
+    'role %d at %s shows the courier actions: %s, the slide: %s',
+    async (role, status, shown, slideShown) => {
+      serveParcel({ status });
+      show(userDocument({ role, verified: true }));
+      await opened();
+      expect(!!screen.queryByText('Continue to Map')).toBe(shown);
+      expect(!!screen.queryByText('Cancel')).toBe(shown);
+      expect(!!screen.queryByLabelText('Slide to Accept')).toBe(slideShown);
+    },
+  );
 
   it('"Continue to Map" opens the trip screen with the whole parcel', async () => {
     serveParcel({ status: 'accepted' });
@@ -187,12 +192,11 @@ describe('MainRequestDetail', () => {
     await opened();
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('I Agree'));
-    await pass(50);
+    expect(await screen.findByTestId('route-RequestHistoryList')).toBeOnTheScreen();
     expect(requestLog.find((r) => r.method === 'PUT')).toMatchObject({
       path: '/deliveries/40/transition',
       body: { delivery: { action: 'cancel' } },
     });
-    expect(screen.getByTestId('route-RequestHistoryList')).toBeOnTheScreen();
   });
 
   it('where no parcel list takes the courier, the detail shows the parcel anew without the map', async () => {
@@ -204,10 +208,9 @@ describe('MainRequestDetail', () => {
     await opened();
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('I Agree'));
-    await pass(100);
+    expect(await screen.findByLabelText('Slide to Accept')).toBeOnTheScreen();
     expect(screen.queryByText('Continue to Map')).toBeNull();
     expect(screen.queryByText('I Agree')).toBeNull();
-    expect(screen.getByLabelText('Slide to Accept')).toBeOnTheScreen();
   });
 
   it('a failed cancel keeps the warning open', async () => {
@@ -221,8 +224,7 @@ describe('MainRequestDetail', () => {
     await opened();
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('I Agree'));
-    await pass(50);
-    expect(screen.getByText('Cannot cancel')).toBeOnTheScreen();
+    expect(await screen.findByText('Cannot cancel')).toBeOnTheScreen();
     expect(screen.getByText('I Agree')).toBeOnTheScreen();
   });
 
