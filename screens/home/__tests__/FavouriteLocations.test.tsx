@@ -8,9 +8,10 @@ import { api } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';
 import { held } from '../../../test/held';
 import { renderWithApp } from '../../../test/renderWithApp';
+import { watchRows } from '../../../test/rowDraws';
 import { apiCalls, server } from '../../../test/server';
 import { placeRecord, savedPlacesServer } from '../../../test/savedPlacesServer';
-import { LOCATION_ADD } from '../../../store/actions';
+import { LOCATION_ADD, SNACKBAR_OPEN } from '../../../store/actions';
 import { FavouriteLocations } from '../FavouriteLocations';
 
 const strip = (state = {}) =>
@@ -70,6 +71,23 @@ describe('FavouriteLocations', () => {
     strip();
     await screen.findByText(label);
     expect(lookOf(label)).toEqual([colour, icon]);
+  });
+
+  it('a message over the home screen draws none of the tiles again', async () => {
+    savedPlacesServer(seven.slice(0, 3));
+    const { store } = strip();
+    await screen.findByText('Three');
+    const tiles = watchRows(['One', 'Two', 'Three'], (name) =>
+      screen.getByRole('button', { name }),
+    );
+    act(() =>
+      store.dispatch({
+        type: SNACKBAR_OPEN,
+        payload: { isNotify: true, severity: 'success', message: 'Saved' },
+      }),
+    );
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(tiles.redrawn()).toEqual([]);
   });
 
   it('loads again on every new saved-place draft, a pick included', async () => {
