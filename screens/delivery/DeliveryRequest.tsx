@@ -36,6 +36,7 @@ import { PickupTypeChoice } from '../shared/PickupTypeChoice';
 import { usePhotoUpload } from '../shared/usePhotoUpload';
 import { useBooking } from '../shared/useBooking';
 import { usePickupCoordinates } from '../shared/usePickupCoordinates';
+import { useOnce } from '../shared/useOnce';
 import { parcelBooking } from './parcelBooking';
 
 const PARCEL_WINDOW = { from: 'pick_up_from', to: 'pick_up_to' };
@@ -58,7 +59,6 @@ export function DeliveryRequest() {
   const [receiver, setReceiver] = useState<ReceiverOption | null>(null);
   const [openPicker, setOpenPicker] = useState(false);
   const [openToDate, setOpenToDate] = useState(false);
-  const booking = useRef(false);
   const bookOnce = useBooking(parcelBooking);
 
   const pickup = pickupPlace(delivery, pickupCoordinates);
@@ -84,16 +84,10 @@ export function DeliveryRequest() {
     photo.imageUpload(image);
   };
 
-  const onSubmit = async (values: Values, form: FormikHelpers<Values>) => {
-    // Two quick presses reach here before the button shows as disabled.
-    if (booking.current) return;
-    booking.current = true;
-    try {
-      await book(values, form, Date.now());
-    } finally {
-      booking.current = false;
-    }
-  };
+  // Two quick presses reach here before the button shows as disabled.
+  const onSubmit = useOnce((values: Values, form: FormikHelpers<Values>) =>
+    book(values, form, Date.now()),
+  );
 
   const book = async (values: Values, form: FormikHelpers<Values>, startedAt: number) => {
     // A photo still uploading goes with the booking once it has answered.
