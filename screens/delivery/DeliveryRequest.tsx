@@ -84,11 +84,6 @@ export function DeliveryRequest() {
     photo.imageUpload(image);
   };
 
-  // Two quick presses reach here before the button shows as disabled.
-  const onSubmit = useOnce((values: Values, form: FormikHelpers<Values>) =>
-    book(values, form, Date.now()),
-  );
-
   const book = async (values: Values, form: FormikHelpers<Values>, startedAt: number) => {
     // A photo still uploading goes with the booking once it has answered.
     const photoId = await photo.settledImageId();
@@ -124,6 +119,11 @@ export function DeliveryRequest() {
     setPickupType('instant');
     navigation.navigate('Payment');
   };
+
+  // Two quick presses reach here before the button shows as disabled.
+  const onSubmit = useOnce((values: Values, form: FormikHelpers<Values>) =>
+    book(values, form, Date.now()),
+  );
 
   return (
     <View style={styles.screen}>
