@@ -6,7 +6,7 @@ import { format } from 'util';
 import * as ActionCable from '@rails/actioncable';
 
 import { FakeCableSocket } from './test/fakeCable';
-import { requestLog, server } from './test/server';
+import { requestLog, server, settleRequests } from './test/server';
 
 // No socket leaves a test: the action-cable client gets sockets that never open unless a test
 // opens them.
@@ -91,7 +91,11 @@ afterEach(async () => {
     throw new Error(`Requests without a handler: ${unhandled.splice(0).join(', ')}`);
   }
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  // A request still out would keep its time-out running once the server has gone.
+  await settleRequests();
+  server.close();
+});
 
 // A screen that changes outside act() changed while the test was not waiting for it: the test
 // that let it happen fails, and a change after the last test fails the file.
