@@ -1,10 +1,12 @@
+import './test/unmountAtEnd';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
+import { format } from 'util';
 
 import * as ActionCable from '@rails/actioncable';
 
 import { FakeCableSocket } from './test/fakeCable';
-import { requestLog, server } from './test/server';
+import { requestLog, server, settleRequests } from './test/server';
 
 // No socket leaves a test: the action-cable client gets sockets that never open unless a test
 // opens them.
@@ -53,6 +55,13 @@ jest.mock('react-native-maps', () => {
     PROVIDER_GOOGLE: 'google',
   };
 });
+// Icons draw their glyph at once: a font that "loads" after the test has looked is a state change
+// nobody waits for.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: (props: any) => <View {...props} />, default: View };
@@ -82,4 +91,34 @@ afterEach(async () => {
     throw new Error(`Requests without a handler: ${unhandled.splice(0).join(', ')}`);
   }
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  // A request still out would keep its time-out running once the server has gone.
+  await settleRequests();
+  server.close();
+});
+
+// A screen that changes outside act() changed while the test was not waiting for it: the test
+// that let it happen fails, and a change after the last test fails the file.
+const outsideAct: string[] = [];
+const printError = console.error;
+console.error = (...args: unknown[]) => {
+  const message = format(...args);
+  if (/not wrapped in act\(|overlapping act\(\)/.test(message)) {
+    // Where it came from, without the library frames.
+    const ours = (new Error().stack ?? '')
+      .split('\n')
+      .filter((line) => /^\s+at /.test(line) && !/node_modules|jest\.setup/.test(line))
+      .slice(0, 3);
+    outsideAct.push([message.split('\n')[0], ...ours].join('\n'));
+  }
+  printError(...args);
+};
+const failOutsideAct = () => {
+  if (outsideAct.length) {
+    throw new Error(
+      `Updates outside act() (in this test, or after the last one ended):\n${outsideAct.splice(0).join('\n')}`,
+    );
+  }
+};
+afterEach(failOutsideAct);
+afterAll(failOutsideAct);

@@ -1,4 +1,5 @@
 import { setupServer } from 'msw/node';
+import { setImmediate as realSetImmediate } from 'timers';
 
 import { defaultHandlers } from './handlers';
 
@@ -42,3 +43,24 @@ server.events.on('request:start', ({ request }) => {
 /** Requests to the API, as "METHOD /path". */
 export const apiCalls = () =>
   requestLog.filter((r) => !r.path.startsWith('/maps/')).map((r) => `${r.method} ${r.path}`);
+
+// Requests the server has not answered yet, by id.
+const inFlight = new Set<string>();
+server.events.on('request:start', ({ requestId }) => inFlight.add(requestId));
+server.events.on('request:end', ({ requestId }) => inFlight.delete(requestId));
+
+// Turns of the event loop, not time: the test may have left the clock faked, and an answer
+// takes a few turns however busy the machine is.
+const SETTLE_TURNS = 2_000;
+
+/**
+ * Lets the answers still on their way land, so that none reaches the next test's store or
+ * outlives the server. An answer held by a gate nobody opened stays out.
+ */
+export const settleRequests = async () => {
+  for (let turn = 0; inFlight.size && turn < SETTLE_TURNS; turn += 1) {
+    await new Promise((resolve) => realSetImmediate(resolve));
+  }
+  // Held, or lost on the way: not waited for again.
+  inFlight.clear();
+};

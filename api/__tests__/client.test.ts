@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { delay, http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { apiUtils, errorMessage, isLostAnswer, REQUEST_TIMEOUT_MS } from '../client';
 import { multipartHeaders, PHOTO_TIMEOUT_MS, uploadPhoto } from '../userServices';
 import { signOutOnUnauthorized } from '../sessionServices';
 import { api } from '../../test/api';
+import { held } from '../../test/held';
 import { userDocument } from '../../test/fixtures';
 import { GATEWAY_ERRORS } from '../../test/lostAnswers';
 import { apiCalls, requestLog, server } from '../../test/server';
@@ -177,23 +179,25 @@ describe('the busy overlay gate', () => {
 
   it('hides the overlay at the first answer of two overlapping requests', async () => {
     const store = createTestStore();
+    const { gate, release } = held();
     server.use(
       http.get(api('/fast'), () => HttpResponse.json({})),
       http.get(api('/slow'), async () => {
-        await delay(100);
+        await gate;
         return HttpResponse.json({});
       }),
     );
     const slow = apiUtils('/slow', 'get');
     await apiUtils('/fast', 'get');
     expect(store.state.loader.isLoad).toBe(false);
+    release();
     await slow;
   });
 
   it('gives up on a request that never answers, through the normal error path', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const store = createTestStore();
-    server.use(http.get(api('/parcels'), () => delay('infinite')));
+    server.use(http.get(api('/parcels'), () => held().gate as never));
     const pending = apiUtils('/parcels', 'get');
     const outcome = expect(pending).rejects.toMatch(/timeout/);
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
@@ -210,9 +214,10 @@ describe('a slow answer', () => {
   it('waits longer for a photo upload than for any other request', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     createTestStore();
+    const { gate, release } = held();
     server.use(
       http.post(api('/photos'), async () => {
-        await delay(REQUEST_TIMEOUT_MS + 30_000);
+        await gate;
         return HttpResponse.json({ data: { id: '5' } });
       }),
     );
@@ -221,13 +226,14 @@ describe('a slow answer', () => {
     const upload = uploadPhoto('post', undefined, form, multipartHeaders);
     const outcome = expect(upload).resolves.toMatchObject({ data: { id: '5' } });
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 30_010);
+    release();
     await outcome;
     expect(PHOTO_TIMEOUT_MS).toBeGreaterThan(REQUEST_TIMEOUT_MS + 30_000);
   });
 
   it.each([
     ['no answer', () => HttpResponse.error()],
-    ['a time-out', () => delay('infinite')],
+    ['a time-out', () => held().gate],
     ["a gateway's 504 page", () => new HttpResponse('<html>504</html>', { status: 504 })],
     ['a 502 whatever it says', () => HttpResponse.json({ error: 'Bad gateway' }, { status: 502 })],
     ["a 500 without the server's reason", () => new HttpResponse(null, { status: 500 })],
@@ -300,18 +306,21 @@ describe('a 401 answer', () => {
   it('to several requests at once sends one sign-out', async () => {
     const store = signedIn();
     await storeSession();
+    const { gate, release } = held();
+    const signOuts = () => apiCalls().filter((call) => call === 'DELETE /users/sign_out');
     server.use(
       http.get(api('/parcels'), () => HttpResponse.json({ error: 'Signed out' }, { status: 401 })),
       http.delete(api('/users/sign_out'), async () => {
-        await delay(20);
+        await gate;
         return new HttpResponse(null, { status: 204 });
       }),
     );
+    // All three answers come while the sign-out is still out.
     await Promise.allSettled([1, 2, 3].map(() => apiUtils('/parcels', 'get')));
-    await flush();
-    await flush();
-    expect(apiCalls().filter((call) => call === 'DELETE /users/sign_out')).toHaveLength(1);
-    expect(store.state.user).toEqual({});
+    await waitFor(() => expect(signOuts()).toHaveLength(1));
+    release();
+    await waitFor(() => expect(store.state.user).toEqual({}));
+    expect(signOuts()).toHaveLength(1);
   });
 
   it('to the sign-out itself sends no further sign-out and still logs out', async () => {

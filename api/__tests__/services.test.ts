@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import * as locations from '../locationServices';
@@ -68,10 +69,10 @@ beforeEach(() => {
 
 it.each(table)('%s', async (_name, call, method, path, query, body) => {
   await expect(call()).resolves.toBeDefined();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The log reads each body beside the request.
+  await waitFor(() => expect(requestLog[0].body).toEqual(body));
   expect(requestLog).toHaveLength(1);
   expect(requestLog[0]).toMatchObject({ method, path, query });
-  expect(requestLog[0].body).toEqual(body);
 });
 
 it('hands on the body, except the profile fetch, which hands on the whole reply', async () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { authServices, logout } from '../sessionServices';
@@ -17,9 +18,10 @@ describe('signing in', () => {
     await expect(signIn(store.dispatch)).resolves.toEqual({ message: 'Signed in successfully.' });
     expect(store.state.user.authenticated).toBe(false);
 
-    await settle();
+    await waitFor(() =>
+      expect(store.state.user).toMatchObject({ authenticated: true, data: { id: '7' } }),
+    );
     expect(apiCalls()).toEqual(['POST /users/sign_in', 'GET /users/profile']);
-    expect(store.state.user).toMatchObject({ authenticated: true, data: { id: '7' } });
     expect(JSON.parse((await AsyncStorage.getItem('user'))!).data.id).toBe('7');
     expect(await AsyncStorage.getItem('token')).toBe('true');
   });
@@ -27,7 +29,7 @@ describe('signing in', () => {
   it('keeps the identity card and bank account numbers out of storage', async () => {
     const store = createTestStore();
     await signIn(store.dispatch);
-    await settle();
+    await waitFor(() => expect(store.state.user.authenticated).toBe(true));
     const stored = await AsyncStorage.getItem('user');
     expect(stored).not.toContain('11512001234');
     expect(stored).not.toContain('200112233');
@@ -68,9 +70,10 @@ describe('signing in', () => {
     // The storage mock is a jest.fn already: one failing write, then its own behaviour again.
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     await signIn(store.dispatch);
-    await settle();
+    await waitFor(() =>
+      expect(store.state.notifyMessage).toMatchObject({ isNotify: true, severity: 'error' }),
+    );
     expect(store.types()).not.toContain('LOGIN');
-    expect(store.state.notifyMessage).toMatchObject({ isNotify: true, severity: 'error' });
   });
 });
 
@@ -84,9 +87,8 @@ describe('signing out', () => {
       ]),
     );
     const reply = await logout(store.dispatch);
-    await settle();
     expect(reply.status).toBe(204);
-    expect(store.state.user).toEqual({});
+    await waitFor(() => expect(store.state.user).toEqual({}));
     expect(await AsyncStorage.getAllKeys()).toEqual(['other']);
   });
 
@@ -102,9 +104,8 @@ describe('signing out', () => {
       );
       server.use(http.delete(api('/users/sign_out'), answer));
       await expect(logout(store.dispatch)).rejects.toBe(message);
-      await settle();
+      await waitFor(() => expect(store.state.user).toEqual({}));
       expect(store.types().filter((type) => type === 'LOGOUT')).toHaveLength(1);
-      expect(store.state.user).toEqual({});
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
       expect(store.state.notifyMessage).toMatchObject({ isNotify: true, message });
     },

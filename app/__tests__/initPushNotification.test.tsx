@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { http, HttpResponse } from 'msw';
 import { Linking, Platform, Text } from 'react-native';
@@ -170,9 +170,16 @@ describe('a tap in the signed-in app', () => {
     pressTab('Notification');
     const loads = listRequests().length;
     act(() => tap(response()));
-    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(focusedPath()).toEqual(['HomeScreen', 'Notification', 'Notify']);
-    expect(listRequests()).toHaveLength(loads);
+    // A load caused by the tap would have gone out before this refresh has come back.
+    const { refreshControl } = screen.getByTestId('notification-list').props;
+    act(() => refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(screen.getByTestId('notification-list').props.refreshControl.props.refreshing).toBe(
+        false,
+      ),
+    );
+    expect(listRequests()).toHaveLength(loads + 1);
     expect(screen.getByText('Parcel on its way')).toBeOnTheScreen();
   });
 });

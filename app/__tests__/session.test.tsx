@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '../../components/navigation/navigationRef';
 import { api } from '../../test/api';
+import { held } from '../../test/held';
 import { userDocument } from '../../test/fixtures';
 import { renderApp, storeSessionOnPhone } from '../../test/renderWithApp';
 import { server } from '../../test/server';
@@ -26,9 +27,10 @@ describe('the signed-in session', () => {
   });
 
   it('covers the screen with the busy overlay while a request runs', async () => {
+    const { gate, release } = held();
     server.use(
       http.post(api('/users/sign_in'), async () => {
-        await delay(1_000);
+        await gate;
         return HttpResponse.json({ ok: true });
       }),
     );
@@ -40,6 +42,9 @@ describe('the signed-in session', () => {
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(1_100));
+    expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
+    await act(async () => release());
+    await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.queryByTestId('busy-overlay')).not.toBeOnTheScreen();
   });
 

@@ -36,6 +36,7 @@ import { PickupTypeChoice } from '../shared/PickupTypeChoice';
 import { usePhotoUpload } from '../shared/usePhotoUpload';
 import { useBooking } from '../shared/useBooking';
 import { usePickupCoordinates } from '../shared/usePickupCoordinates';
+import { useOnce } from '../shared/useOnce';
 import { parcelBooking } from './parcelBooking';
 
 const PARCEL_WINDOW = { from: 'pick_up_from', to: 'pick_up_to' };
@@ -58,7 +59,6 @@ export function DeliveryRequest() {
   const [receiver, setReceiver] = useState<ReceiverOption | null>(null);
   const [openPicker, setOpenPicker] = useState(false);
   const [openToDate, setOpenToDate] = useState(false);
-  const booking = useRef(false);
   const bookOnce = useBooking(parcelBooking);
 
   const pickup = pickupPlace(delivery, pickupCoordinates);
@@ -82,17 +82,6 @@ export function DeliveryRequest() {
     if (!image) return;
     sheetRef.current?.close();
     photo.imageUpload(image);
-  };
-
-  const onSubmit = async (values: Values, form: FormikHelpers<Values>) => {
-    // Two quick presses reach here before the button shows as disabled.
-    if (booking.current) return;
-    booking.current = true;
-    try {
-      await book(values, form, Date.now());
-    } finally {
-      booking.current = false;
-    }
   };
 
   const book = async (values: Values, form: FormikHelpers<Values>, startedAt: number) => {
@@ -130,6 +119,11 @@ export function DeliveryRequest() {
     setPickupType('instant');
     navigation.navigate('Payment');
   };
+
+  // Two quick presses reach here before the button shows as disabled.
+  const onSubmit = useOnce((values: Values, form: FormikHelpers<Values>) =>
+    book(values, form, Date.now()),
+  );
 
   return (
     <View style={styles.screen}>

@@ -7,7 +7,17 @@ import { useAppDispatch, useAppState } from '../../store/StoreContext';
 export const PAGE_SIZE = 5;
 export const LOADING_FLAG_MS = 3_000;
 
-type Answer<T> = { data?: T[]; meta?: ListMeta } | null | undefined;
+type Answer<T> = { data?: T[] | null; meta?: ListMeta | null } | null | undefined;
+
+type Options = {
+  /**
+   * Which page requests go without the busy overlay: every one (the request and parcel lists,
+   * which close the gate again after each page), or only a pull-to-refresh.
+   */
+  quiet?: 'pages' | 'refresh';
+  /** Whether a pull-to-refresh empties the list until page 1 is in. */
+  emptyOnRefresh?: boolean;
+};
 
 /** Page 1 replaces the rows; a later page appends only the records not listed yet. */
 export const mergePage = <T extends { id: string }>(rows: T[], page: number, incoming: T[]) => {
@@ -23,11 +33,13 @@ export const mergePage = <T extends { id: string }>(rows: T[], page: number, inc
 
 /**
  * One paged list of records: asks for page 1 when created, the next page near the end while
- * `last_page` allows, and page 1 again on pull-to-refresh. Every page request is quiet, and one
- * page is under way at a time: the end of the list asks for nothing while a page is awaited.
+ * `last_page` allows, and page 1 again on pull-to-refresh or `reload`. One page is under way at
+ * a time: the end of the list asks for nothing while a page is awaited. The page size is the
+ * list's own, in `fetchPage`.
  */
 export function usePagedList<T extends JsonApiRecord>(
   fetchPage: (page: number) => Promise<Answer<T>>,
+  { quiet = 'pages', emptyOnRefresh = true }: Options = {},
 ) {
   const dispatch = useAppDispatch();
   const { loaderState } = useAppState();
@@ -38,7 +50,7 @@ export function usePagedList<T extends JsonApiRecord>(
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   // The last page asked for; it goes out once the overlay gate is seen closed.
-  const [wanted, setWanted] = useState({ page: 1, seq: 1 });
+  const [wanted, setWanted] = useState({ page: 1, seq: 1, quiet: quiet === 'pages' });
   const sent = useRef(0);
   // The ask whose answer is awaited; 0 when none is. A refresh overtakes it.
   const awaited = useRef(1);
@@ -80,7 +92,7 @@ export function usePagedList<T extends JsonApiRecord>(
           setFailed(false);
           setMeta(answer.meta ?? {});
           setRecords((rows) => mergePage(rows, asked, incoming));
-          dispatch({ type: IS_NOT_LOADING, payload: false });
+          if (quiet === 'pages') dispatch({ type: IS_NOT_LOADING, payload: false });
           clearTimeout(timer.current);
           timer.current = setTimeout(() => {
             if (mounted.current) setLoading(false);
@@ -97,14 +109,14 @@ export function usePagedList<T extends JsonApiRecord>(
           setPage(Math.max(arrived.current, 1));
         });
     },
-    [dispatch],
+    [dispatch, quiet],
   );
 
   // The client reads the gate from the last render, so a page goes out only once the closed
   // gate has been drawn; an answer elsewhere may open it again first, then it is closed again.
   useEffect(() => {
     if (sent.current === wanted.seq) return;
-    if (loaderState !== false) {
+    if (wanted.quiet && loaderState !== false) {
       dispatch({ type: IS_NOT_LOADING, payload: false });
       return;
     }
@@ -112,27 +124,32 @@ export function usePagedList<T extends JsonApiRecord>(
     send(wanted.page, wanted.seq);
   }, [wanted, loaderState, dispatch, send]);
 
-  const ask = useCallback((next: number) => {
+  const ask = useCallback((next: number, quietly: boolean) => {
     clearTimeout(timer.current);
     setLoading(true);
     setPage(next);
     seq.current += 1;
     awaited.current = seq.current;
-    setWanted({ page: next, seq: seq.current });
+    setWanted({ page: next, seq: seq.current, quiet: quietly });
   }, []);
 
   const onEndReached = useCallback(() => {
     if (awaited.current !== 0) return;
     const last = Number(meta?.last_page);
-    if (Number.isFinite(last) && last > page) ask(page + 1);
-  }, [ask, meta, page]);
+    if (Number.isFinite(last) && last > page) ask(page + 1, quiet === 'pages');
+  }, [ask, meta, page, quiet]);
 
   const onRefresh = useCallback(() => {
     arrived.current = 0;
-    setRecords([]);
+    if (emptyOnRefresh) setRecords([]);
     setRefreshing(true);
-    ask(1);
-  }, [ask]);
+    ask(1, true);
+  }, [ask, emptyOnRefresh]);
 
-  return { records, page, meta, refreshing, loading, failed, onEndReached, onRefresh };
+  /** Page 1 again, replacing the rows when it comes, without the refresh indicator. */
+  const reload = useCallback(() => {
+    ask(1, quiet === 'pages');
+  }, [ask, quiet]);
+
+  return { records, page, meta, refreshing, loading, failed, onEndReached, onRefresh, reload };
 }

@@ -110,11 +110,13 @@ describe('CustomerSignup', () => {
     agree();
     agree();
     submit();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(requestLog).toHaveLength(0);
     expect(screen.queryByText('Email is required')).toBeNull();
     agree();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    submit();
+    // The presses while unticked would have gone out before this one.
+    await waitFor(() => expect(focusedPath()).toEqual(['OTP']));
+    expect(apiCalls()).toEqual(['POST /users']);
   });
 
   it('opens the disclaimer from its link and leaves the box as it was', () => {

@@ -55,8 +55,8 @@ describe('SignIn', () => {
       fireEvent.press(login);
       fireEvent.press(login);
     });
+    // A second sign-in would have gone out beside the first, long before this.
     await waitFor(() => expect(store.state.user.authenticated).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(requestLog.filter((r) => r.path === '/users/sign_in')).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Button } from 'react-native';
 
 import { OneTimePassword } from '../OneTimePassword';
@@ -8,6 +8,7 @@ import { OTPDrier } from '../OTPDrier';
 import { SuccessPage } from '../SuccessPage';
 import { api } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';
+import { held } from '../../../test/held';
 import { focusedPath } from '../../../test/navigationProbe';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { apiCalls, requestLog, server } from '../../../test/server';
@@ -179,10 +180,10 @@ describe('OneTimePassword', () => {
 describe('OTPDrier', () => {
   it('shows the success page at once and ends signed out, however late the sign-out answers', async () => {
     answerConfirmation(userDocument({ role: 3 }));
-    let answerSignOut: () => void = () => {};
+    const { gate, release } = held();
     server.use(
       http.delete(api('/users/sign_out'), async () => {
-        await new Promise<void>((resolve) => (answerSignOut = resolve));
+        await gate;
         return new HttpResponse(null, { status: 204 });
       }),
     );
@@ -196,11 +197,10 @@ describe('OTPDrier', () => {
     await waitFor(() =>
       expect(apiCalls()).toEqual(['GET /users/confirmation', 'DELETE /users/sign_out']),
     );
-    await act(() => delay(50));
     expect(store.state.user.authenticated).not.toBe(true);
-    act(() => answerSignOut());
+    await act(async () => release());
+    await waitFor(() => expect(store.state.user).toEqual({}));
     await waitFor(() => expect(store.state.loader.isLoad).toBe(false));
-    await act(() => delay(50));
     expect(focusedPath()).toEqual(['SuccessPage']);
     expect(apiCalls()).not.toContain('GET /users/profile');
     expect(store.state.user).toEqual({});

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api } from '../../../test/api';
@@ -191,7 +191,8 @@ describe('DeliveryRequest', () => {
     submit();
     expect(await screen.findByText('Weight of the package can’t be blank*')).toBeTruthy();
     expect(created()).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    // The form checks itself again once the item has gone.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove' })));
     expect(screen.queryByText('Parcel 2')).toBeNull();
   });
 

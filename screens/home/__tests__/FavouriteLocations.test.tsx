@@ -1,15 +1,17 @@
 import Ionicons from '../../../components/icons/Ionicons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../../../components/navigation/navigationRef';
 import { api } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';
+import { held } from '../../../test/held';
 import { renderWithApp } from '../../../test/renderWithApp';
+import { watchRows } from '../../../test/rowDraws';
 import { apiCalls, server } from '../../../test/server';
 import { placeRecord, savedPlacesServer } from '../../../test/savedPlacesServer';
-import { LOCATION_ADD } from '../../../store/actions';
+import { LOCATION_ADD, SNACKBAR_OPEN } from '../../../store/actions';
 import { FavouriteLocations } from '../FavouriteLocations';
 
 const strip = (state = {}) =>
@@ -37,18 +39,23 @@ const addressLoads = () => apiCalls().filter((c) => c === 'GET /users/7/addresse
 
 describe('FavouriteLocations', () => {
   it('shows the empty state with its link until the first answer', async () => {
+    const { gate, release } = held();
     server.use(
       http.get(api('/users/7/addresses'), async () => {
-        await delay(200);
+        await gate;
         return HttpResponse.json({ data: seven });
       }),
     );
     strip();
+    await waitFor(() => expect(addressLoads()).toBe(1));
     expect(screen.getByText('No locations were added')).toBeOnTheScreen();
     // A quiet load: the overlay stays down.
     expect(screen.queryByTestId('busy-overlay')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Add Location'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Addresses');
+    await act(async () => release());
+    // The strip stays under the opened screen and fills in there.
+    expect(await screen.findByText('One', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([
@@ -64,6 +71,23 @@ describe('FavouriteLocations', () => {
     strip();
     await screen.findByText(label);
     expect(lookOf(label)).toEqual([colour, icon]);
+  });
+
+  it('a message over the home screen draws none of the tiles again', async () => {
+    savedPlacesServer(seven.slice(0, 3));
+    const { store } = strip();
+    await screen.findByText('Three');
+    const tiles = watchRows(['One', 'Two', 'Three'], (name) =>
+      screen.getByRole('button', { name }),
+    );
+    act(() =>
+      store.dispatch({
+        type: SNACKBAR_OPEN,
+        payload: { isNotify: true, severity: 'success', message: 'Saved' },
+      }),
+    );
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(tiles.redrawn()).toEqual([]);
   });
 
   it('loads again on every new saved-place draft, a pick included', async () => {

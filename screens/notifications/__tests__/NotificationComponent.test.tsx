@@ -73,15 +73,17 @@ describe('NotificationComponent', () => {
 
   it('shows the title and the empty animation to a user without notifications', async () => {
     serve({ 1: { ids: [], last_page: 1 } });
+    const layout = listLayout('notification-list');
     open();
     expect(screen.getByText('Notifications')).toBeOnTheScreen();
     await waitFor(() => expect(listRequests()).toEqual([1]));
     expect(requestLog[0].query).toEqual({ per_page: '2', page: '1' });
     expect(screen.getByTestId('empty-list')).toBeOnTheScreen();
-    // The looping drawing never settles, so no async act here: wait a moment instead.
-    fireEvent(list(), 'onEndReached');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(listRequests()).toEqual([1]);
+    await layout.scrollToEnd();
+    // A page asked for at the end would have gone out before this refresh has come back.
+    await pullToRefresh();
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(listRequests()).toEqual([1, 1]);
   });
 
   it('loads pages 2 and 3 at the end of the list and asks for no page 4', async () => {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';
 import { renderWithApp } from '../../../test/renderWithApp';
+import { watchRows } from '../../../test/rowDraws';
 import { apiCalls, requestLog, server } from '../../../test/server';
 import { placeRecord, placeSearch, savedPlacesServer } from '../../../test/savedPlacesServer';
 import { AddFavouriteLocation } from '../AddFavouriteLocation';
@@ -49,6 +50,18 @@ describe('Addresses', () => {
     expect(screen.getByText('42')).toBeOnTheScreen();
     expect(screen.queryByText('No id')).not.toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Edit / })).toHaveLength(2);
+  });
+
+  it('opening the delete question draws none of the rows again', async () => {
+    savedPlacesServer([placeRecord(1, { label: 'Home' }), placeRecord(2, { label: 'Office' })]);
+    placesScreens();
+    await screen.findByText('Office');
+    const rows = watchRows(['Edit Home', 'Edit Office'], (name) =>
+      screen.getByRole('button', { name }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Office' }));
+    expect(await screen.findByText('Cancel')).toBeOnTheScreen();
+    expect(rows.redrawn()).toEqual([]);
   });
 
   it('shows each new name at once, though the same place is renamed twice', async () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { officeAddress, officePhones } from '../../../core/config';
 import { api } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';
+import { held } from '../../../test/held';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { requestLog, server } from '../../../test/server';
 import { ContactUs } from '../ContactUs';
@@ -50,9 +51,10 @@ describe('ContactUs', () => {
   });
 
   it('sends the enquiry as typed once, then empties the form', async () => {
+    const { gate, release } = held();
     server.use(
       http.post(api('/enquiries'), async () => {
-        await delay(100);
+        await gate;
         return HttpResponse.json({ data: { id: '1', type: 'enquiry' } }, { status: 201 });
       }),
     );
@@ -63,6 +65,7 @@ describe('ContactUs', () => {
     // Pressed again while the first is on its way.
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await act(async () => release());
     expect(await screen.findByText('Enquiry sent successful')).toBeOnTheScreen();
     expect(enquiries()).toHaveLength(1);
     expect(enquiries()[0].body).toEqual({

@@ -6,6 +6,7 @@ import { LOGIN, PROFILE } from '../../../store/actions';
 import type { UserDocument } from '../../../store/types';
 import { api } from '../../../test/api';
 import { userDocument } from '../../../test/fixtures';
+import { held } from '../../../test/held';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { apiCalls, server } from '../../../test/server';
 import { UserProfile } from '../UserProfile';
@@ -198,10 +199,18 @@ describe('statistics', () => {
   });
 
   it('draws the tiles before the fresh copy has arrived', async () => {
-    server.use(http.get(api('/users/profile'), () => new Promise(() => {})));
+    const { gate, release } = held();
+    server.use(
+      http.get(api('/users/profile'), async () => {
+        await gate;
+        return HttpResponse.json(userDocument({ attributes: { total_outstanding: '7.5' } }));
+      }),
+    );
     show(userDocument({ role: 6, verified: true }));
     await act(async () => {});
     expect(screen.getByLabelText('Pending payments Nu. 0.00')).toBeOnTheScreen();
+    await act(async () => release());
+    expect(await screen.findByLabelText('Pending payments Nu. 7.50')).toBeOnTheScreen();
   });
 
   it('shows numeric texts as numbers', async () => {
@@ -235,11 +244,23 @@ describe('picture and navigation', () => {
   });
 
   it('hands on an empty profile when "Edit Profile" is pressed before the first answer', async () => {
-    server.use(http.get(api('/users/profile'), () => new Promise(() => {})));
-    show();
+    const { gate, release } = held();
+    server.use(
+      http.get(api('/users/profile'), async () => {
+        await gate;
+        return HttpResponse.json(userDocument({ attributes: { total_outstanding: '7.5' } }));
+      }),
+    );
+    show(userDocument({ role: 6, verified: true }));
     await act(async () => {});
     fireEvent.press(screen.getByText('Edit Profile'));
     expect(await screen.findByText('EditProfileDetail')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ profile: {} });
+    // The answer fills the profile left underneath, not the one handed on.
+    await act(async () => release());
+    expect(
+      await screen.findByLabelText('Pending payments Nu. 7.50', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profile: {} });
   });
 

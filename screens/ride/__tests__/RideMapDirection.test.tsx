@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { api, maps } from '../../../test/api';
 import { tripRecord, userDocument } from '../../../test/fixtures';
+import { held } from '../../../test/held';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { paramsOf, RouteProbe } from '../../../test/routeProbe';
 import { requestLog, server } from '../../../test/server';
@@ -48,12 +49,15 @@ const serveRoutes = () =>
     ),
   );
 
-/** Answers each step with the next status; a code other than "123456" is refused. */
-const serveSteps = (next: Record<string, string>, wait = 0) =>
+/**
+ * Answers each step with the next status, once `gate` lets it; a code other than "123456" is
+ * refused.
+ */
+const serveSteps = (next: Record<string, string>, gate?: Promise<void>) =>
   server.use(
     http.put(api('/trips/30/transition'), async ({ request }) => {
       const body = (await request.json()) as { trip: { action: string; trip_otp?: string } };
-      if (wait) await delay(wait);
+      await gate;
       if (body.trip.action === 'in_progress' && body.trip.trip_otp !== '123456') {
         return HttpResponse.json({ error: "The rider's code is not valid" }, { status: 422 });
       }
@@ -146,13 +150,15 @@ describe('RideMapDirection automatic steps', () => {
   });
 
   it('sends one step while it is under way, however many near positions come', async () => {
-    serveSteps({ arrived_near_pickup: 'arrived_near_pickup' }, 12_000);
+    const { gate, release } = held();
+    serveSteps({ arrived_near_pickup: 'arrived_near_pickup' }, gate);
     show('accepted');
     await drive(150);
+    await waitFor(() => expect(transitions()).toHaveLength(1));
     await drive(120);
     await drive(100);
     expect(transitions()).toHaveLength(1);
-    await act(() => jest.advanceTimersByTimeAsync(12_000));
+    await act(async () => release());
     expect(await screen.findByText('Slide to arrive at pickup')).toBeOnTheScreen();
     expect(transitions()).toHaveLength(1);
   });
@@ -238,6 +244,8 @@ describe('RideMapDirection completion', () => {
 describe("RideMapDirection rider's code", () => {
   it('keeps digits only, six at most, and offers "Start" at six', async () => {
     show('arrived_for_pickup');
+    // The route from the first reading of the position.
+    await screen.findByText('5.00 min : 0 km');
     const field = screen.getByPlaceholderText('Enter rider otp');
     fireEvent.changeText(field, '12a3');
     expect(screen.getByDisplayValue('123')).toBeOnTheScreen();
@@ -266,11 +274,13 @@ describe("RideMapDirection rider's code", () => {
   });
 
   it('a second slide while the step is under way sends nothing more', async () => {
-    serveSteps({ arrived_for_pickup: 'arrived_for_pickup' }, 3_000);
+    const { gate, release } = held();
+    serveSteps({ arrived_for_pickup: 'arrived_for_pickup' }, gate);
     show('arrived_near_pickup');
     slide('Arrived');
+    await waitFor(() => expect(transitions()).toHaveLength(1));
     slide('Arrived');
-    await act(() => jest.advanceTimersByTimeAsync(3_100));
+    await act(async () => release());
     expect(await screen.findByPlaceholderText('Enter rider otp')).toBeOnTheScreen();
     expect(transitions()).toEqual([{ trip: { action: 'arrived_for_pickup' } }]);
   });

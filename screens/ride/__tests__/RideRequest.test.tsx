@@ -8,6 +8,7 @@ import { rideInitialValue } from '../../../store/drafts';
 import { api } from '../../../test/api';
 import { HERE, position } from '../../../test/bookingServer';
 import { userDocument } from '../../../test/fixtures';
+import { held } from '../../../test/held';
 import { renderWithApp } from '../../../test/renderWithApp';
 import {
   fareOf,
@@ -60,13 +61,6 @@ const booked = async () => {
   fireEvent.press(button('Submit'));
   expect(await screen.findByText('RidePayment')).toBeTruthy();
   return tripBody();
-};
-
-/** An answer that waits until the test lets it go. */
-const held = () => {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { gate, release };
 };
 
 beforeEach(() => {

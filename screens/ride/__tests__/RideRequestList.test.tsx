@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { api } from '../../../test/api';
 import { listDocument, rideRequestRecord, userDocument } from '../../../test/fixtures';
 import { listLayout } from '../../../test/listLayout';
 import { rowRenders, updatesOf } from '../../../test/profiledRows';
+import { held } from '../../../test/held';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { paramsOf, RouteProbe } from '../../../test/routeProbe';
 import { requestLog, server } from '../../../test/server';
@@ -142,14 +143,26 @@ describe('RideRequestList paging', () => {
     servePages({ 1: { ids: [1], last_page: 3 } });
     show();
     await screen.findByText('Point 1');
+    const { gate, release } = held();
     server.use(
       http.get(api('/ride_requests'), async () => {
-        await delay(300);
-        return HttpResponse.json(listDocument([rideRequestRecord(2)], { last_page: 3 }));
+        await gate;
+        return HttpResponse.json(
+          listDocument([rideRequestRecord(2, { pickup_point: 'Point 2' }, 102)], {
+            last_page: 2,
+          }),
+        );
       }),
     );
     await layout.scrollToEnd();
+    await waitFor(() => expect(pageCalls()).toEqual([1, 2]));
     await layout.scrollToEnd();
+    expect(pageCalls()).toEqual([1, 2]);
+    await act(async () => release());
+    await waitFor(async () => {
+      await layout.scrollToEnd();
+      expect(screen.getByText('Point 2')).toBeOnTheScreen();
+    });
     expect(pageCalls()).toEqual([1, 2]);
   });
 
@@ -210,19 +223,24 @@ describe('RideRequestList cards', () => {
   });
 
   it('"Accept" sends the accept once and goes straight on to the ride under way', async () => {
+    const { gate, release } = held();
     server.use(
       http.get(api('/ride_requests'), () =>
         HttpResponse.json(listDocument([rideRequestRecord(5, {}, 31)])),
       ),
       http.put(api('/ride_requests/5/transition'), async () => {
-        await delay(50);
+        await gate;
         return HttpResponse.json({ data: rideRequestRecord(5) });
       }),
     );
     show();
     const accept = await screen.findByRole('button', { name: 'Accept' });
     fireEvent.press(accept);
+    await waitFor(() =>
+      expect(requestLog.filter((r) => r.path === '/ride_requests/5/transition')).toHaveLength(1),
+    );
     fireEvent.press(accept);
+    await act(async () => release());
     await screen.findByTestId('route-InProgressRideDetail');
     expect(paramsOf(screen.getByTestId, 'InProgressRideDetail')).toEqual({ id: '31' });
     const accepts = requestLog.filter((r) => r.path === '/ride_requests/5/transition');

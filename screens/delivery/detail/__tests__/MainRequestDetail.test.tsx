@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { api } from '../../../../test/api';
 import {
@@ -9,6 +9,7 @@ import {
   record,
   userDocument,
 } from '../../../../test/fixtures';
+import { held } from '../../../../test/held';
 import { answerHeaderRequests, screenCalls } from '../../../../test/headerRequests';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { paramsOf, RouteProbe } from '../../../../test/routeProbe';
@@ -83,7 +84,7 @@ describe('MainRequestDetail', () => {
   it('shows the empty record when the answer is late', async () => {
     server.use(
       http.get(api('/parcels/12'), async () => {
-        await delay('infinite');
+        await held().gate;
         return HttpResponse.json({});
       }),
     );
@@ -105,8 +106,9 @@ describe('MainRequestDetail', () => {
     show();
     await opened();
     slide('Slide to Accept');
-    await pass(50);
-    expect(paramsOf(screen.getByTestId, 'InProgressDeliveryDetail')).toEqual({ id: 12 });
+    await waitFor(() =>
+      expect(paramsOf(screen.getByTestId, 'InProgressDeliveryDetail')).toEqual({ id: 12 }),
+    );
     expect(requestLog.find((r) => r.method === 'PUT')?.body).toEqual({
       delivery: { action: 'accept' },
     });
@@ -122,44 +124,52 @@ describe('MainRequestDetail', () => {
     show();
     await opened();
     slide('Slide to Accept');
-    await pass(50);
-    expect(screen.getByText('Parcel already taken')).toBeOnTheScreen();
+    expect(await screen.findByText('Parcel already taken')).toBeOnTheScreen();
     expect(screen.queryByTestId('route-InProgressDeliveryDetail')).toBeNull();
     slide('Slide to Accept');
-    await pass(50);
-    expect(calls().filter((c) => c.startsWith('PUT'))).toHaveLength(2);
+    await waitFor(() => expect(calls().filter((c) => c.startsWith('PUT'))).toHaveLength(2));
   });
 
   it('slides while the accept is under way send it once', async () => {
     serveParcel({ status: 'requested' });
+    const { gate, release } = held();
     server.use(
       http.put(api('/deliveries/40/transition'), async () => {
-        await delay(300);
+        await gate;
         return HttpResponse.json(deliveryAnswer());
       }),
     );
     show();
     await opened();
     slide('Slide to Accept');
+    await waitFor(() => expect(calls().filter((c) => c.startsWith('PUT'))).toHaveLength(1));
     slide('Slide to Accept');
-    await pass(400);
+    await act(async () => release());
+    await waitFor(() =>
+      expect(paramsOf(screen.getByTestId, 'InProgressDeliveryDetail')).toEqual({ id: 12 }),
+    );
     expect(calls().filter((c) => c.startsWith('PUT'))).toHaveLength(1);
   });
 
   it.each([
-    [6, 'accepted', true],
-    [3, 'accepted', true],
-    [2, 'accepted', false],
-    [6, 'received', false],
-    [6, 'requested', false],
-  ])('role %d at %s shows the courier actions: %s', async (role, status, shown) => {
-    serveParcel({ status });
-    show(userDocument({ role, verified: true }));
-    await opened();
-    expect(!!screen.queryByText('Continue to Map')).toBe(shown);
-    expect(!!screen.queryByText('Cancel')).toBe(shown);
-    expect(!!screen.queryByLabelText('Slide to Accept')).toBe(status === 'requested');
-  });
+    [6, 'accepted', true, false],
+    [3, 'accepted', true, false],
+    [2, 'accepted', false, false],
+    [6, 'received', false, false],
+    [6, 'requested', false, true],
+    [3, 'pending', false, true],
+    [6, 'cancelled', false, false],
+  ])(
+    'role %d at %s shows the courier actions: %s, the slide: %s',
+    async (role, status, shown, slideShown) => {
+      serveParcel({ status });
+      show(userDocument({ role, verified: true }));
+      await opened();
+      expect(!!screen.queryByText('Continue to Map')).toBe(shown);
+      expect(!!screen.queryByText('Cancel')).toBe(shown);
+      expect(!!screen.queryByLabelText('Slide to Accept')).toBe(slideShown);
+    },
+  );
 
   it('"Continue to Map" opens the trip screen with the whole parcel', async () => {
     serveParcel({ status: 'accepted' });
@@ -182,12 +192,11 @@ describe('MainRequestDetail', () => {
     await opened();
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('I Agree'));
-    await pass(50);
+    expect(await screen.findByTestId('route-RequestHistoryList')).toBeOnTheScreen();
     expect(requestLog.find((r) => r.method === 'PUT')).toMatchObject({
       path: '/deliveries/40/transition',
       body: { delivery: { action: 'cancel' } },
     });
-    expect(screen.getByTestId('route-RequestHistoryList')).toBeOnTheScreen();
   });
 
   it('where no parcel list takes the courier, the detail shows the parcel anew without the map', async () => {
@@ -199,10 +208,9 @@ describe('MainRequestDetail', () => {
     await opened();
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('I Agree'));
-    await pass(100);
+    expect(await screen.findByLabelText('Slide to Accept')).toBeOnTheScreen();
     expect(screen.queryByText('Continue to Map')).toBeNull();
     expect(screen.queryByText('I Agree')).toBeNull();
-    expect(screen.getByLabelText('Slide to Accept')).toBeOnTheScreen();
   });
 
   it('a failed cancel keeps the warning open', async () => {
@@ -216,8 +224,7 @@ describe('MainRequestDetail', () => {
     await opened();
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('I Agree'));
-    await pass(50);
-    expect(screen.getByText('Cannot cancel')).toBeOnTheScreen();
+    expect(await screen.findByText('Cannot cancel')).toBeOnTheScreen();
     expect(screen.getByText('I Agree')).toBeOnTheScreen();
   });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { api } from '../../../../test/api';
+import { held } from '../../../../test/held';
 import {
   deliveryAnswer,
   parcelRecord,
@@ -106,7 +107,7 @@ describe('PastDeliveryDetail', () => {
   });
 
   it('shows "Resume" before the first answer', () => {
-    server.use(http.get(api('/parcels/12'), () => delay('infinite') as never));
+    server.use(http.get(api('/parcels/12'), () => held().gate as never));
     show(PastDeliveryDetail, 6, 'InProgressDeliveryDetail');
     expect(buttons()).toEqual(['Resume']);
     expect(screen.getByText('Loading...')).toBeOnTheScreen();

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { UNREADABLE_ANSWER } from '../../../../api/document';
 import { api } from '../../../../test/api';
 import { deliveryRecord, listDocument, userDocument } from '../../../../test/fixtures';
+import { held } from '../../../../test/held';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { listLayout } from '../../../../test/listLayout';
 import { rowRenders, updatesOf } from '../../../../test/profiledRows';
@@ -73,15 +74,17 @@ describe('RequestList paging', () => {
 
   it('asks for requested deliveries of its pickup type, five to a page, quietly', async () => {
     servePages({ 1: { ids: [1] } });
+    const { gate, release } = held();
     server.use(
       http.get(api('/deliveries'), async () => {
-        await delay(50);
+        await gate;
         return HttpResponse.json(listDocument([deliveryRecord(1)]));
       }),
     );
     const { store } = show('scheduled');
     await waitFor(() => expect(requestLog).toHaveLength(1));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    await act(async () => release());
     expect(requestLog[0].query).toEqual({
       pick_up_type: 'scheduled',
       status: 'requested',

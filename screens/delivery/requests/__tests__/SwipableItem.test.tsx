@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { api } from '../../../../test/api';
 import { deliveryAnswer, deliveryRecord, userDocument } from '../../../../test/fixtures';
+import { held } from '../../../../test/held';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { paramsOf, RouteProbe } from '../../../../test/routeProbe';
 import { requestLog, server } from '../../../../test/server';
@@ -70,9 +71,10 @@ describe('SwipableItem', () => {
   });
 
   it('presses while the accept is under way send it once, even with the overlay gate closed', async () => {
+    const { gate, release } = held();
     server.use(
       http.put(api('/deliveries/40/transition'), async () => {
-        await delay(50);
+        await gate;
         return HttpResponse.json(deliveryAnswer());
       }),
     );
@@ -81,8 +83,10 @@ describe('SwipableItem', () => {
     await waitFor(() => expect(store.state.loaderState).toBe(false));
     const accept = screen.getByRole('button', { name: 'Accept' });
     fireEvent.press(accept);
+    await waitFor(() => expect(accepts()).toHaveLength(1));
     fireEvent.press(accept);
     fireEvent.press(accept);
+    await act(async () => release());
     await screen.findByTestId('route-MainRequestDetail');
     expect(accepts()).toHaveLength(1);
   });

@@ -1,12 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Alert, Linking } from 'react-native';
 
 import { UNREADABLE_ANSWER } from '../../../../api/document';
 import { api, maps } from '../../../../test/api';
 import { parcelRecord } from '../../../../test/fixtures';
+import { held } from '../../../../test/held';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { paramsOf, RouteProbe } from '../../../../test/routeProbe';
 import { requestLog, server } from '../../../../test/server';
@@ -178,10 +185,11 @@ describe('MapDirection automatic steps', () => {
 
   it('sends a step once while it is under way, and again after it failed', async () => {
     let answer: 'slow-fail' | 'ok' = 'slow-fail';
+    const { gate, release } = held();
     server.use(
       http.put(api('/parcels/12/transition'), async () => {
         if (answer === 'slow-fail') {
-          await delay(100);
+          await gate;
           return HttpResponse.json({ error: 'Try again' }, { status: 500 });
         }
         return HttpResponse.json({ data: job('arrived_near_pickup') });
@@ -193,6 +201,7 @@ describe('MapDirection automatic steps', () => {
     await waitFor(() => expect(transitions()).toHaveLength(1));
     await drive(150);
     await drive(120);
+    await act(async () => release());
     expect(await screen.findByText('Try again')).toBeOnTheScreen();
     expect(transitions()).toHaveLength(1);
     answer = 'ok';
@@ -276,9 +285,10 @@ describe('MapDirection delivery photo', () => {
   });
 
   it('offers "Confirm upload" only once the upload answered with an id, then attaches it', async () => {
+    const { gate, release } = held();
     server.use(
       http.post(api('/photos'), async () => {
-        await delay(50);
+        await gate;
         return HttpResponse.json({ data: { id: '88', type: 'photo' } }, { status: 201 });
       }),
       http.put(api('/parcels/12'), () => HttpResponse.json({ data: job('received') })),
@@ -289,6 +299,7 @@ describe('MapDirection delivery photo', () => {
     );
     expect(await screen.findByText('Uploading...')).toBeOnTheScreen();
     expect(screen.queryByText('Confirm upload')).toBeNull();
+    await act(async () => release());
     fireEvent.press(await screen.findByText('Confirm upload'));
     fireEvent.press(screen.getByText('Confirm upload'));
     await screen.findByTestId('route-DeliverySummary');
@@ -410,8 +421,10 @@ describe('MapDirection on answers it cannot read', () => {
     );
     show('arrived_for_pickup');
     slide('Go to Destination');
-    await waitFor(() =>
-      expect(screen.queryByText('Pick up the parcel and slide to the right')).toBeNull(),
+    // Not a waitFor on toBeNull: each failed try prints the whole screen, seconds on a busy
+    // machine.
+    await waitForElementToBeRemoved(() =>
+      screen.queryByText('Pick up the parcel and slide to the right'),
     );
     expect(screen.getByText('0.00 min : 0 km')).toBeOnTheScreen();
     expect(screen.queryByText('Changlimithang')).toBeNull();
