@@ -23,13 +23,14 @@ export const returningRouter = <State extends NavigationState, Action extends Na
         { ...action, payload: { ...payload, pop: true } },
         options,
       );
-      if (!next || !('routes' in next) || !OPENED_AFRESH.has(payload.name ?? '')) return next;
+      const name = payload.name;
+      if (!next || !('routes' in next) || !name || !OPENED_AFRESH.has(name)) return next;
       // The route keeps its place in the history; a new key gives it a new screen.
       const held = new Set(state.routes.map((route) => route.key));
       return {
         ...next,
         routes: next.routes.map((route) =>
-          route.name === payload.name && held.has(route.key)
+          route.name === name && held.has(route.key ?? '')
             ? { ...route, key: `${route.name}-opening-${++openings}` }
             : route,
         ),

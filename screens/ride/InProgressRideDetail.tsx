@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonHeader } from '../../components/CommonHeader';
@@ -13,13 +13,11 @@ export function InProgressRideDetail() {
   const navigation = useNavigation<any>();
   const { params } = useRoute<any>() as { params?: { id?: string | number } };
   const { trip, load } = useTripDetail(params?.id);
-  const asked = useRef(false);
 
-  // Asked for when the screen is first shown.
+  // Asked for when shown, and again each time the driver comes back to it: the trip has moved
+  // on on the map, and the map must start from the step the server is at.
   useFocusEffect(
     useCallback(() => {
-      if (asked.current) return;
-      asked.current = true;
       void load();
     }, [load]),
   );

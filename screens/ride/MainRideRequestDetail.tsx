@@ -50,14 +50,12 @@ export function MainRideRequestDetail() {
     () => void load(),
   );
 
-  // Only a trip still waiting for a driver can be accepted, and never by its own rider: the
-  // server hands the rider's code to the rider alone.
-  const open = trip?.attributes.status === 'pending' && trip.attributes.otp === undefined;
+  // Offered whatever the trip's status: the server's answer decides.
   return (
     <RequestDetailFrame
       placeholder={skeleton}
       skeleton={<RideDetailSkeleton />}
-      onAccept={open ? handleAccept : undefined}
+      onAccept={handleAccept}
       slideStyle={styles.slide}
     >
       <RideRequestDetail ride={trip ?? {}} />

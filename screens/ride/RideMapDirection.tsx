@@ -3,9 +3,8 @@ import { useMemo, useState } from 'react';
 
 import type { LatLng } from '../../app/config';
 import type { Id } from '../../api/jsonApi';
-import { isRecord } from '../../api/read';
 import { rideServicesAction, tripsTransitionServices } from '../../api/rideServices';
-import { readTrip, readTripDocument, type TripRecord } from '../../api/tripRecords';
+import { TRIP_STATUSES, type TripRecord } from '../../api/tripRecords';
 import { truncate } from '../../components/helpers/truncate';
 import { userProfileRecord } from '../../components/helpers/userRole';
 import { BRAND_GREEN } from '../../components/styles/colors';
@@ -40,9 +39,9 @@ const rideRoad = (dispatch: Dispatch, onCompleted: (trip: Partial<TripRecord>) =
     transition: (id: Id, action, extra) =>
       tripsTransitionServices('put', id, {
         trip: { action, ...(action === 'in_progress' ? { trip_otp: extra?.code ?? '' } : {}) },
-      }).then((answer) => ({ data: readTrip(isRecord(answer) ? answer.data : undefined) })),
-    refresh: (id: Id) =>
-      rideServicesAction('get', id).then((answer) => ({ data: readTripDocument(answer).data })),
+      }),
+    refresh: (id: Id) => rideServicesAction('get', id),
+    statuses: TRIP_STATUSES,
     autoStep: rideAutoStep,
     slideStep: rideSlideStep,
     afterStep: (action, trip) => {
@@ -96,6 +95,8 @@ export function RideMapDirection() {
 
   const firstName = userProfileRecord(user)?.attributes?.first_name;
   const handleSummary = () => navigation.navigate('RideSummary', { ride: completed ?? trip });
+  // Also a trip found completed when it was read again, after a "complete" whose answer was lost.
+  const done = completed !== undefined || trip.attributes?.status === 'completed';
   const parts = panelOf(trip, <RiderCodeField value={code} onChange={setCode} />, code);
 
   return (
@@ -106,7 +107,7 @@ export function RideMapDirection() {
       onSlide={() => void screen.changeStatus({ code })}
       overlay={
         <RideCompletedSheet
-          visible={completed !== undefined}
+          visible={done}
           firstName={typeof firstName === 'string' ? firstName : undefined}
           onSummary={handleSummary}
         />

@@ -9,6 +9,7 @@ import {
   type ParcelAction,
   type ParcelAttributes,
   type ParcelRecord,
+  type ParcelStatus,
 } from '../../../api/parcelRecords';
 import { deliveryActionServices, parcelTransition } from '../../../api/parcelServices';
 import type { Id } from '../../../api/jsonApi';
@@ -29,6 +30,19 @@ import { ReceiverCodeStep } from './ReceiverCodeStep';
 import { useDeliveryPhoto } from './useDeliveryPhoto';
 
 const emptyParcel = {} as Partial<ParcelRecord>;
+
+const PARCEL_STATUSES: readonly ParcelStatus[] = [
+  'pending',
+  'requested',
+  'accepted',
+  'arrived_near_pickup',
+  'arrived_for_pickup',
+  'collected',
+  'arrived_near_destination',
+  'arrived_at_destination',
+  'received',
+  'cancelled',
+];
 const hideSnackbar = { isNotify: false, severity: 'success', message: '' };
 
 const LOOK: TripMapLook = {
@@ -50,6 +64,7 @@ const parcelRoad = (dispatch: Dispatch): TripRoad<ParcelRecord> => ({
         : parcelActionBody(action as Exclude<ParcelAction, 'receive'>),
     ),
   refresh: (id: Id) => deliveryActionServices('get', id),
+  statuses: PARCEL_STATUSES,
   autoStep: autoStepAction,
   slideStep: slideAction,
   afterStep: (action) =>

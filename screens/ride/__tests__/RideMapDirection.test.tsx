@@ -203,7 +203,7 @@ describe('RideMapDirection completion', () => {
     expect(screen.queryByText('Ride Completed!')).toBeNull();
   });
 
-  it('a failed "complete" shows the error, opens no sheet and is sent again at the next position', async () => {
+  it('a refused "complete" shows the error, opens no sheet and is sent again at the next distance', async () => {
     server.use(
       http.put(api('/trips/30/transition'), () =>
         HttpResponse.json({ error: 'Server busy' }, { status: 500 }),
@@ -218,8 +218,10 @@ describe('RideMapDirection completion', () => {
     expect(screen.queryByText('Ride Completed!')).toBeNull();
     expect(transitions()).toHaveLength(1);
     serveSteps({ complete: 'completed' });
-    // The phone stands still: the same position and route distance.
+    // The phone stands still: the same route distance sends nothing.
     await drive(150);
+    expect(transitions()).toHaveLength(1);
+    await drive(120);
     expect(await screen.findByText('Ride Completed!')).toBeOnTheScreen();
     expect(transitions()).toEqual([
       { trip: { action: 'complete' } },
