@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { delay, http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { api, maps } from '../../../test/api';
 import { tripRecord, userDocument } from '../../../test/fixtures';
@@ -119,6 +119,20 @@ describe('RideMapDirection position', () => {
     unmount();
     await act(async () => grant({ status: 'granted' } as never));
     expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [90, '50deg'],
+    [0, '-40deg'],
+  ])('draws the driver as an arrow turned by a heading of %s', async (heading, turn) => {
+    location.getCurrentPositionAsync.mockImplementation(
+      async () => ({ coords: { ...here, heading } }) as never,
+    );
+    show('accepted');
+    await drive(1_200);
+    const arrow = screen.UNSAFE_getByProps({ name: 'navigate-sharp' });
+    expect(arrow.props.size).toBe(18);
+    expect(StyleSheet.flatten(arrow.props.style).transform).toEqual([{ rotate: turn }]);
   });
 
   it('keeps positions out of the log', async () => {
