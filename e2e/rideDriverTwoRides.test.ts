@@ -60,6 +60,12 @@ const driveOneRide = async (
   return ride.id;
 };
 
+/** The home screen invites a customer to sign up as a courier after a while: not now. */
+const declineInvitation = async (page: Page) => {
+  const later = page.getByText('Maybe Later', { exact: true }).filter({ visible: true });
+  if (await later.count()) await later.first().click();
+};
+
 describe('two rides in a row', () => {
   beforeEach(resetServer);
   after(closeBrowser);
@@ -91,6 +97,7 @@ describe('two rides in a row', () => {
     await notificationBanner(customer.page, 'Ride completed').waitFor({ timeout: 15_000 });
     await dismissNotifications(customer.page);
     for (const index of [0, 1]) {
+      await declineInvitation(customer.page);
       await openTab(customer.page, 'My Rides');
       const row = customer.page
         .getByRole('button', { name: /^Destination/ })

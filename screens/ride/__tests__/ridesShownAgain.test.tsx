@@ -168,6 +168,8 @@ describe('a driver taking two rides', () => {
     fireEvent.press(screen.getByText('Continue to Map'));
     await waitFor(() => expect(focusedPath()).toEqual(['RideMapDirection']));
     expect((navigationRef.getCurrentRoute()?.params as { trip: { id: string } }).trip.id).toBe('2');
+    // The map's first reading and route come in.
+    await act(() => jest.advanceTimersByTimeAsync(50));
   });
 
   it('back from the summary shows the ride completed, with no way back to its map', async () => {
