@@ -59,6 +59,10 @@ beforeEach(() => {
   server.use(
     http.get(/\/(parcels|deliveries)$/, () => HttpResponse.json({ data: [] })),
     http.post(/\/payments$/, () => HttpResponse.json({ result: {} })),
+    // A trip step answers the trip at its new status.
+    http.put(/\/trips\/\d+\/transition$/, () =>
+      HttpResponse.json({ data: { id: '4', attributes: { status: 'accepted' } } }),
+    ),
     http.all(/.*/, () => HttpResponse.json({ data: { id: '1' } })),
   );
 });
