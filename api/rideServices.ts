@@ -10,6 +10,16 @@ import {
 import { anyDocument } from './document';
 import type { Id } from './jsonApi';
 import { gatewayReply } from './paymentRecords';
+import {
+  readRideRequestList,
+  readTripAnswer,
+  readTripPage,
+  readTripStep,
+  type TripDocument,
+  type TripPage,
+} from './tripRecords';
+
+const isGet = (method: Method) => method.toLowerCase() === 'get';
 
 export const vehicleServices = (method: Method, query?: Query, data?: Body) =>
   body(apiUtils('/vehicles', method, query, data));
@@ -17,21 +27,63 @@ export const vehicleServices = (method: Method, query?: Query, data?: Body) =>
 export const rideFeeCalculation = (method: Method, query?: Query, data?: Body) =>
   body(apiUtils('/trips/calculate', method, query, data));
 
-export const rideServices = (method: Method, query?: Query, data?: Body) =>
-  body(apiUtils('/trips', method, query, data, undefined, undefined, inDoubtWhenPosted(method)));
+/** GET lists the trips, read; POST books one and hands on the answer for the booking to read. */
+export function rideServices(method: 'get' | 'GET', query?: Query, data?: Body): Promise<TripPage>;
+export function rideServices(method: Method, query?: Query, data?: Body): Promise<any>;
+export function rideServices(method: Method, query?: Query, data?: Body) {
+  const request = apiUtils(
+    '/trips',
+    method,
+    query,
+    data,
+    undefined,
+    undefined,
+    inDoubtWhenPosted(method),
+  );
+  return isGet(method) ? readBody(request, readTripPage) : body(request);
+}
 
-export const rideServicesAction = (method: Method, id: Id, query?: Query, data?: Body) =>
-  body(apiUtils(`/trips/${id}`, method, query, data));
+/** GET reads one trip with its driver. */
+export function rideServicesAction(
+  method: 'get' | 'GET',
+  id: Id,
+  query?: Query,
+  data?: Body,
+): Promise<TripDocument>;
+export function rideServicesAction(
+  method: Method,
+  id: Id,
+  query?: Query,
+  data?: Body,
+): Promise<any>;
+export function rideServicesAction(method: Method, id: Id, query?: Query, data?: Body) {
+  const request = apiUtils(`/trips/${id}`, method, query, data);
+  return isGet(method) ? readBody(request, readTripAnswer) : body(request);
+}
 
 /**
  * Callers pass the transition ({trip: {action, trip_otp}}) third. It travels in the JSON body:
  * in the query string the rider's one-time code would land in every server log.
  */
 export const tripsTransitionServices = (method: Method, id: Id, transition?: Body, data?: Body) =>
-  body(apiUtils(`/trips/${id}/transition`, method, undefined, data ?? transition));
+  readBody(
+    // A step whose answer is lost may have been taken: the trip screen reads the trip then.
+    apiUtils(
+      `/trips/${id}/transition`,
+      method,
+      undefined,
+      data ?? transition,
+      undefined,
+      undefined,
+      {
+        inDoubtWhenLost: true,
+      },
+    ),
+    readTripStep,
+  );
 
 export const rideRequestServices = (method: Method, query?: Query, data?: Body) =>
-  body(apiUtils('/ride_requests', method, query, data));
+  readBody(apiUtils('/ride_requests', method, query, data), readRideRequestList);
 
 /** The answer is the ride request after the step. */
 export const rideTransitionServices = (method: Method, id: Id, query?: Query, data?: Body) =>

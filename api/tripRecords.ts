@@ -68,6 +68,18 @@ export type TripDocument = { data?: TripRecord; included: JsonApiRecord[] };
 
 export type TripList = { data: TripRecord[]; meta: ListMeta };
 
+/** A page as the list screens read it: no `data` when the answer carried no list. */
+export type TripPage = { data?: TripRecord[]; meta: ListMeta; included: JsonApiRecord[] };
+
+export const TRIP_STATUSES: readonly TripStatus[] = [
+  'pending',
+  'accepted',
+  'arrived_near_pickup',
+  'arrived_for_pickup',
+  'in_progress',
+  'completed',
+];
+
 const obj = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
 
 const reference = (v: unknown): ResourceRef | undefined => {
@@ -133,6 +145,23 @@ export const readTripDocument = (v: unknown): TripDocument => ({
   included: readIncluded(obj(v).included),
 });
 
+// The server always answers JSON: a page, an empty body or a bare value is no answer of its.
+const serverJson = (v: unknown): Record<string, unknown> => {
+  if (!isRecord(v)) throw new UnreadableAnswer();
+  return v;
+};
+
+/** GET /trips/{id}: a document without a trip leaves the screen as it was. */
+export const readTripAnswer = (v: unknown): TripDocument => readTripDocument(serverJson(v));
+
+/** A step's answer: the trip at one of its statuses, else the step's outcome is unknown. */
+export const readTripStep = (v: unknown): TripDocument & { data: TripRecord } => {
+  const answer = readTripDocument(serverJson(v));
+  const status = answer.data?.attributes.status;
+  if (!answer.data || !TRIP_STATUSES.includes(status as TripStatus)) throw new UnreadableAnswer();
+  return { data: answer.data, included: answer.included };
+};
+
 /** The create reply, which must hold the trip: without one the booking is in doubt. */
 export const readCreatedTrip = (v: unknown): TripDocument & { data: TripRecord } => {
   const created = readTripDocument(v);
@@ -150,6 +179,16 @@ export const readTripList = (v: unknown): TripList => ({
   data: records(obj(v).data, readTrip).filter((trip): trip is TripRecord => !!trip),
   meta: readMeta(obj(v).meta),
 });
+
+/** A page of GET /trips as the lists read it. */
+export const readTripPage = (v: unknown): TripPage => {
+  const body = serverJson(v);
+  return {
+    data: Array.isArray(body.data) ? readTripList(body).data : undefined,
+    meta: readMeta(body.meta),
+    included: readIncluded(body.included),
+  };
+};
 
 /** The records a list's trips refer to. */
 export const readTripListIncluded = (v: unknown): JsonApiRecord[] => readIncluded(obj(v).included);
@@ -178,11 +217,16 @@ const readRideRequest = (row: Record<string, unknown>): RideRequestRecord | unde
   };
 };
 
-/** A page of ride requests. */
-export const readRideRequestList = (v: unknown) => ({
-  data: records(obj(v).data, readRideRequest).filter((r): r is RideRequestRecord => !!r),
-  meta: readMeta(obj(v).meta),
-});
+/** A page of ride requests; no `data` when the answer carried no list. */
+export const readRideRequestList = (v: unknown) => {
+  const body = serverJson(v);
+  return {
+    data: Array.isArray(body.data)
+      ? records(body.data, readRideRequest).filter((r): r is RideRequestRecord => !!r)
+      : undefined,
+    meta: readMeta(body.meta),
+  };
+};
 
 /** The fare of POST /trips/calculate, or nothing when the answer holds no number. */
 export const readFee = (v: unknown): number | undefined =>

@@ -63,6 +63,10 @@ beforeEach(() => {
     http.post(/\/payments$/, () => HttpResponse.json({ result: {} })),
     // An update replaces the session: it answers the whole user.
     http.put(/\/users\/\d+$/, () => HttpResponse.json(userDocument())),
+    // A trip step answers the trip at its new status.
+    http.put(/\/trips\/\d+\/transition$/, () =>
+      HttpResponse.json({ data: { id: '4', attributes: { status: 'accepted' } } }),
+    ),
     http.all(/.*/, () => HttpResponse.json({ data: { id: '1' } })),
   );
 });

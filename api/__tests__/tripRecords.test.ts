@@ -111,8 +111,8 @@ describe('lists', () => {
     const list = readRideRequestList({
       data: [{ id: 8, type: 'ride_request', attributes: { trip_id: 31, trip: { data: trip() } } }],
     });
-    expect(list.data[0]).toMatchObject({ id: '8', attributes: { trip_id: '31' } });
-    expect(list.data[0].attributes.trip.data?.attributes.total_fees).toBe(95.5);
+    expect(list.data?.[0]).toMatchObject({ id: '8', attributes: { trip_id: '31' } });
+    expect(list.data?.[0].attributes.trip.data?.attributes.total_fees).toBe(95.5);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { boundScreens } from './boundScreen';
+
 import { CustomSplashScreen } from '../../screens/auth/CustomSplashScreen';
 import { SignIn } from '../../screens/auth/SignIn';
 import { CustomerSignup } from '../../screens/auth/CustomerSignup';
@@ -52,8 +54,7 @@ import { RideMain } from '../../screens/ride/RideMain';
 import { RideMapDirection } from '../../screens/ride/RideMapDirection';
 import { RideSummary } from '../../screens/ride/RideSummary';
 
-/** The screen behind every route of every navigator, by component name. */
-export const screenComponents = {
+const screens = {
   // signed out
   CustomSplashScreen: CustomSplashScreen,
   SignIn: SignIn,
@@ -111,3 +112,9 @@ export const screenComponents = {
   RegisterAsWalker,
   RegisterAsDriver,
 } satisfies Record<string, ComponentType<any>>;
+
+/**
+ * The screen behind every route of every navigator, by component name. A screen shown again
+ * for other parameters starts afresh.
+ */
+export const screenComponents = boundScreens(screens);

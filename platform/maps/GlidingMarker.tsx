@@ -8,7 +8,10 @@ export function GlidingMarker({
   coordinate,
   duration,
   ...props
-}: Omit<MapMarkerProps, 'animationDuration' | 'onDragEnd'> & { duration: number }) {
+}: Omit<MapMarkerProps, 'animationDuration' | 'onDragEnd'> & {
+  duration: number;
+  anchor?: { x: number; y: number };
+}) {
   const [position] = useState(
     () => new AnimatedRegion({ ...coordinate, latitudeDelta: 0, longitudeDelta: 0 }),
   );

@@ -14,6 +14,7 @@ export function MapMarker({
   image,
   onPress,
   testID,
+  children,
 }: MapMarkerProps) {
   const projection = useContext(ProjectionContext);
   if (
@@ -24,6 +25,18 @@ export function MapMarker({
     return null;
   }
   const { x, y } = toPoint(projection, coordinate);
+  if (children) {
+    return (
+      <View
+        accessibilityRole="image"
+        accessibilityLabel={title ?? 'Marker'}
+        style={[styles.drawn, { left: x - PIN / 2, top: y - PIN / 2 }]}
+        testID={testID}
+      >
+        {children}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
@@ -44,6 +57,13 @@ export function MapMarker({
 
 const styles = StyleSheet.create({
   marker: { position: 'absolute', alignItems: 'center', minWidth: PIN },
+  drawn: {
+    position: 'absolute',
+    width: PIN,
+    height: PIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pin: {
     width: PIN,
     height: PIN,

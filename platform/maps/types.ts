@@ -50,6 +50,8 @@ export type MapMarkerProps = {
   onDragEnd?: (coordinate: LatLng) => void;
   onPress?: () => void;
   testID?: string;
+  /** Drawn in place of the pin, centred on the point. */
+  children?: ReactNode;
 };
 
 export type MapPolylineProps = {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonHeader } from '../../components/CommonHeader';
@@ -7,19 +7,18 @@ import { ACTION_GREEN } from '../../core/colors';
 import { requestStyle } from '../../components/styles/requestStyleRounded';
 import { RideRequestDetail } from './RideRequestDetail';
 import { useTripDetail } from './useTripDetail';
+import type { ScreenRoute } from '../../components/navigation/routes';
 
 /** A ride the driver has taken: its detail and the way on to the trip's map. */
 export function InProgressRideDetail() {
   const navigation = useNavigation();
-  const { params } = useRoute<any>() as { params?: { id?: string | number } };
+  const { params } = useRoute<ScreenRoute<'InProgressRideDetail'>>();
   const { trip, load } = useTripDetail(params?.id);
-  const asked = useRef(false);
 
-  // Asked for when the screen is first shown.
+  // Asked for when shown, and again each time the driver comes back to it: the trip has moved
+  // on on the map, and the map must start from the step the server is at.
   useFocusEffect(
     useCallback(() => {
-      if (asked.current) return;
-      asked.current = true;
       void load();
     }, [load]),
   );

@@ -9,6 +9,7 @@ import { RideDetailSkeleton } from './RideDetailSkeleton';
 import { RideRequestDetail } from './RideRequestDetail';
 import { acceptRideRequest } from './rideRequestAccept';
 import { useTripDetail } from './useTripDetail';
+import type { ScreenRoute } from '../../components/navigation/routes';
 
 export const SKELETON_MS = 1_000;
 
@@ -20,9 +21,7 @@ const wholeNumber = (value: unknown) => {
 /** A ride request in full, for a driver to read and take by sliding. */
 export function MainRideRequestDetail() {
   const navigation = useNavigation();
-  const { params } = useRoute<any>() as {
-    params?: { id?: string | number; rideTransitionId?: string | number };
-  };
+  const { params } = useRoute<ScreenRoute<'RideDetail'>>();
   const id = wholeNumber(params?.id);
   const rideTransitionId = wholeNumber(params?.rideTransitionId);
   const [skeleton, setSkeleton] = useState(true);
@@ -50,14 +49,12 @@ export function MainRideRequestDetail() {
     () => void load(),
   );
 
-  // Only a trip still waiting for a driver can be accepted, and never by its own rider: the
-  // server hands the rider's code to the rider alone.
-  const open = trip?.attributes.status === 'pending' && trip.attributes.otp === undefined;
+  // Offered whatever the trip's status: the server's answer decides.
   return (
     <RequestDetailFrame
       placeholder={skeleton}
       skeleton={<RideDetailSkeleton />}
-      onAccept={open ? handleAccept : undefined}
+      onAccept={handleAccept}
       slideStyle={styles.slide}
     >
       <RideRequestDetail ride={trip ?? {}} />

@@ -6,27 +6,31 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { rideRatingServices } from '../../api/rideServices';
 import { tripDriver } from '../../api/tripRecords';
 import { CommonHeader } from '../../components/CommonHeader';
+import { userRoleId } from '../../components/helpers/userRole';
 import { requestStyle } from '../../components/styles/requestStyleRounded';
+import { useAppState } from '../../store/StoreContext';
 import { useRating } from '../shared/useRating';
 import { RideDetailBlocks } from './RideDetailBlocks';
 import { RideDetailSkeleton } from './RideDetailSkeleton';
 import { RideDriverCard } from './RideDriverCard';
 import { RideRateDriver } from './RideRateDriver';
 import { useTripDetail } from './useTripDetail';
+import type { ScreenRoute } from '../../components/navigation/routes';
 
 export const PLACEHOLDER_MS = 2_000;
 
 /** One of the user's rides in full; its rider is asked to rate the driver once it is completed. */
 export function PastRideDetail() {
-  const { params } = useRoute<any>() as { params?: { id?: string | number } };
+  const { params } = useRoute<ScreenRoute<'HomePastRideDetail' | 'PastRideDetail'>>();
+  const { user } = useAppState();
   const id = params?.id;
   const { document, trip, load } = useTripDetail(id);
   const [placeholder, setPlaceholder] = useState(true);
   const attributes = trip?.attributes ?? { payment: { data: [] } };
   const status = attributes.status;
   const driver = tripDriver(document);
-  // The server hands the rider's code to the trip's rider alone: it marks whose ride this is.
-  const rider = attributes.otp !== undefined;
+  // A customer sees the code and rates; what the answer carries decides nothing.
+  const rider = userRoleId(user) === 2;
 
   useEffect(() => {
     const timer = setTimeout(() => setPlaceholder(false), PLACEHOLDER_MS);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { rideServices } from '../../api/rideServices';
-import { readTripList, type TripRecord } from '../../api/tripRecords';
+import type { TripRecord } from '../../api/tripRecords';
 import { useAppState } from '../../store/StoreContext';
 import { PagedList } from '../shared/PagedList';
 import { usePagedList } from '../shared/usePagedList';
@@ -21,8 +21,7 @@ export function PastRideList({ status }: Props) {
   const { user } = useAppState();
   const { drives, userId } = rideLister(user);
   const fetchPage = useCallback(
-    (page: number) =>
-      rideServices('get', rideListQuery({ drives, userId }, status, page)).then(readTripList),
+    (page: number) => rideServices('get', rideListQuery({ drives, userId }, status, page)),
     [drives, userId, status],
   );
   const list = usePagedList<TripRecord>(fetchPage);

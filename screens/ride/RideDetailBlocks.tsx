@@ -23,10 +23,11 @@ type Props = {
 
 /** The blocks of a ride's detail: fare, status, route, distance and pickup time. */
 export function RideDetailBlocks({ trip, age = false, riderCount = false, seconds, code }: Props) {
+  const fee = rideFee(trip);
   return (
     <View>
       <View style={styles.centre}>
-        <Text style={styles.fee}>{rideFee(trip)}</Text>
+        {fee !== undefined ? <Text style={styles.fee}>{fee}</Text> : null}
         {age ? <Text style={styles.age}>{timeAgo(trip.created_at)}</Text> : null}
         {code ? (
           <View style={[styles.badge, styles.code]} testID="code-badge">

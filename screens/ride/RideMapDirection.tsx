@@ -3,9 +3,8 @@ import { useMemo, useState } from 'react';
 
 import type { LatLng } from '../../core/config';
 import type { Id } from '../../api/jsonApi';
-import { isRecord } from '../../api/read';
 import { rideServicesAction, tripsTransitionServices } from '../../api/rideServices';
-import { readTrip, readTripDocument, type TripRecord } from '../../api/tripRecords';
+import { TRIP_STATUSES, type TripRecord } from '../../api/tripRecords';
 import { truncate } from '../../components/helpers/truncate';
 import { userProfileRecord } from '../../components/helpers/userRole';
 import { BRAND_GREEN } from '../../core/colors';
@@ -19,6 +18,7 @@ import { useTripScreen } from '../shared/trip/useTripScreen';
 import { RideCompletedSheet } from './RideCompletedSheet';
 import { CODE_LENGTH, RiderCodeField } from './RiderCodeField';
 import { headsToPickup, rideAutoStep, rideSlideStep } from './rideSteps';
+import type { ScreenRoute } from '../../components/navigation/routes';
 
 export const POSITION_MS = 5_000;
 
@@ -40,9 +40,9 @@ const rideRoad = (dispatch: Dispatch, onCompleted: (trip: Partial<TripRecord>) =
     transition: (id: Id, action, extra) =>
       tripsTransitionServices('put', id, {
         trip: { action, ...(action === 'in_progress' ? { trip_otp: extra?.code ?? '' } : {}) },
-      }).then((answer) => ({ data: readTrip(isRecord(answer) ? answer.data : undefined) })),
-    refresh: (id: Id) =>
-      rideServicesAction('get', id).then((answer) => ({ data: readTripDocument(answer).data })),
+      }),
+    refresh: (id: Id) => rideServicesAction('get', id),
+    statuses: TRIP_STATUSES,
     autoStep: rideAutoStep,
     slideStep: rideSlideStep,
     afterStep: (action, trip) => {
@@ -79,7 +79,7 @@ export function RideMapDirection() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { user } = useAppState();
-  const { params } = useRoute<any>() as { params?: { trip?: Partial<TripRecord> } };
+  const { params } = useRoute<ScreenRoute<'RideMapDirection'>>();
   const opened = params?.trip ?? emptyTrip;
   const [code, setCode] = useState('');
   const [completed, setCompleted] = useState<Partial<TripRecord> | undefined>();
@@ -96,6 +96,8 @@ export function RideMapDirection() {
 
   const firstName = userProfileRecord(user)?.attributes?.first_name;
   const handleSummary = () => navigation.navigate('RideSummary', { ride: completed ?? trip });
+  // Also a trip found completed when it was read again, after a "complete" whose answer was lost.
+  const done = completed !== undefined || trip.attributes?.status === 'completed';
   const parts = panelOf(trip, <RiderCodeField value={code} onChange={setCode} />, code);
 
   return (
@@ -106,7 +108,7 @@ export function RideMapDirection() {
       onSlide={() => void screen.changeStatus({ code })}
       overlay={
         <RideCompletedSheet
-          visible={completed !== undefined}
+          visible={done}
           firstName={typeof firstName === 'string' ? firstName : undefined}
           onSummary={handleSummary}
         />

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { rideRequestServices } from '../../api/rideServices';
-import { readRideRequestList, type RideRequestRecord } from '../../api/tripRecords';
+import type { RideRequestRecord } from '../../api/tripRecords';
 import { PagedRequests } from '../shared/requests/PagedRequests';
 import { SwipableItem } from './SwipableItem';
 
@@ -24,7 +24,7 @@ export function RideRequestList({ status }: Props) {
         status: 'requested',
         page,
         per_page: RIDE_REQUEST_PAGE_SIZE,
-      }).then(readRideRequestList),
+      }),
     [status],
   );
   return (

@@ -29,6 +29,7 @@ export const SwipableItem = memo(function SwipableItem({ request }: Props) {
   const rideRequest = request.item;
   const trip = rideRequest.attributes.trip.data;
   const details: Partial<TripAttributes> = trip?.attributes ?? {};
+  const fee = rideFee(details);
 
   // Accepted: the driver goes straight on to the ride, which can no longer be accepted.
   const handleAccept = useAccept(
@@ -50,7 +51,7 @@ export const SwipableItem = memo(function SwipableItem({ request }: Props) {
       testID={`ride-request-${rideRequest.id}`}
       header={
         <>
-          <Text style={styles.fee}>{rideFee(details)}</Text>
+          {fee !== undefined ? <Text style={styles.fee}>{fee}</Text> : null}
           <Text>
             Rider: {details.pax ?? ''}{' '}
             <Text style={styles.seat}>{seating(details.share_vehicle)}</Text>

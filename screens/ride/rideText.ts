@@ -1,7 +1,8 @@
 import type { TripAttributes } from '../../api/tripRecords';
 
-/** "Nu. 120/-", with 0 for a missing fare. */
-export const rideFee = (trip: Partial<TripAttributes>) => `Nu. ${trip.total_fees ?? 0}/-`;
+/** "Nu. 120/-"; nothing for a fare that could not be read, which is never shown as 0. */
+export const rideFee = (trip: Partial<TripAttributes>) =>
+  trip.total_fees === undefined ? undefined : `Nu. ${trip.total_fees}/-`;
 
 /** "1 rider", "3 riders". */
 export const riders = (pax?: number) => `${pax ?? ''} ${pax === 1 ? 'rider' : 'riders'}`;

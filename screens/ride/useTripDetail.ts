@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { Id } from '../../api/jsonApi';
 import { rideServicesAction } from '../../api/rideServices';
-import { readTripDocument, type TripDocument } from '../../api/tripRecords';
+import type { TripDocument } from '../../api/tripRecords';
 
 const emptyDocument: TripDocument = { data: undefined, included: [] };
 
@@ -13,7 +13,6 @@ export function useTripDetail(id: Id | undefined) {
   const load = useCallback(() => {
     if (id === undefined || id === '') return Promise.resolve(undefined);
     return rideServicesAction('get', id)
-      .then(readTripDocument)
       .then((answer) => {
         if (answer.data) {
           setDocument(answer);

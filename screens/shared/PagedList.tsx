@@ -58,7 +58,7 @@ export function PagedList<T extends JsonApiRecord>({
 
   const foot = !footer ? null : loading && page > 1 ? (
     <View style={styles.footer}>
-      <ActivityIndicator size="small" color="#797979" />
+      <ActivityIndicator size="small" color="#797979" accessibilityLabel="Loading more" />
       <Text style={{ color: footerColors.more }}>Loading more...</Text>
     </View>
   ) : Number(meta?.last_page) === page ? (

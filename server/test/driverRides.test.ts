@@ -238,6 +238,15 @@ describe('trip steps', () => {
     });
   }
 
+  it("reads the trip to its rider with the rider's code, and to its driver without", async () => {
+    const { driver, rider, id, otp } = await acceptedTrip();
+    const seen = await rider.get(`${API}/trips/${id}`);
+    assert.equal(seen.body.data.attributes.otp, otp);
+    const driven = await driver.get(`${API}/trips/${id}`);
+    assert.equal(driven.status, 200);
+    assert.equal(driven.body.data.attributes.otp, undefined);
+  });
+
   it("refuses anyone but the trip's driver", async () => {
     const { rider, id } = await acceptedTrip();
     assert.equal((await step(rider, id, 'arrived_near_pickup')).status, 403);

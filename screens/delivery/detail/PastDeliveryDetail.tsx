@@ -5,21 +5,25 @@ import { deliveryActionBody, parcelActionBody } from '../../../api/parcelRecords
 import { deliveryAction, parcelTransition } from '../../../api/parcelServices';
 import { userRoleId } from '../../../components/helpers/userRole';
 import { useAppState } from '../../../store/StoreContext';
+import { useRegainedFocus } from '../../shared/useRegainedFocus';
 import { detailStyles } from './detailStyles';
 import { ParcelCancelButtons } from './ParcelCancelButtons';
 import { ParcelDetailFrame } from './ParcelDetailFrame';
 import { useParcelDetail } from './useParcelDetail';
+import type { ScreenRoute } from '../../../components/navigation/routes';
 
 /** One parcel job in full: the courier's way back to the map, and the job's cancellations. */
 export function PastDeliveryDetail() {
   const navigation = useNavigation();
   const { user } = useAppState();
-  const { params } = useRoute<any>() as { params?: { id?: string | number } };
+  const { params } = useRoute<ScreenRoute<'InProgressDeliveryDetail' | 'PastDeliveryDetail'>>();
   const id = Number.parseInt(String(params?.id ?? ''), 10);
   const detail = useParcelDetail(id);
   const { parcel, status, senderIsUser } = detail;
   const role = userRoleId(user);
   const courier = role === 3 || role === 6;
+  // Back from the map the job has moved on: the way on hands the parcel as the server has it.
+  useRegainedFocus(detail.reload);
 
   const handleMap = () => navigation.navigate('MapDirection', { parcel });
 

@@ -9,6 +9,7 @@ import {
   type ParcelAction,
   type ParcelAttributes,
   type ParcelRecord,
+  type ParcelStatus,
 } from '../../../api/parcelRecords';
 import { deliveryActionServices, parcelTransition } from '../../../api/parcelServices';
 import type { Id } from '../../../api/jsonApi';
@@ -27,8 +28,22 @@ import { LocationTextToSpeech } from './LocationTextToSpeech';
 import { autoStepAction, headsToPickup, slideAction } from './parcelSteps';
 import { ReceiverCodeStep } from './ReceiverCodeStep';
 import { useDeliveryPhoto } from './useDeliveryPhoto';
+import type { ScreenRoute } from '../../../components/navigation/routes';
 
 const emptyParcel = {} as Partial<ParcelRecord>;
+
+const PARCEL_STATUSES: readonly ParcelStatus[] = [
+  'pending',
+  'requested',
+  'accepted',
+  'arrived_near_pickup',
+  'arrived_for_pickup',
+  'collected',
+  'arrived_near_destination',
+  'arrived_at_destination',
+  'received',
+  'cancelled',
+];
 const hideSnackbar = { isNotify: false, severity: 'success', message: '' };
 
 const LOOK: TripMapLook = {
@@ -50,6 +65,7 @@ const parcelRoad = (dispatch: Dispatch): TripRoad<ParcelRecord> => ({
         : parcelActionBody(action as Exclude<ParcelAction, 'receive'>),
     ),
   refresh: (id: Id) => deliveryActionServices('get', id),
+  statuses: PARCEL_STATUSES,
   autoStep: autoStepAction,
   slideStep: slideAction,
   afterStep: (action) =>
@@ -107,7 +123,7 @@ const panelOf = (
 export function MapDirection() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { params } = useRoute<any>() as { params?: { parcel?: Partial<ParcelRecord> } };
+  const { params } = useRoute<ScreenRoute<'MapDirection'>>();
   const opened = params?.parcel ?? emptyParcel;
 
   const road = useMemo(() => parcelRoad(dispatch), [dispatch]);

@@ -43,7 +43,8 @@ afterEach(() => {
 describe('PastRideDetail badges', () => {
   it.each([
     ['the rider', customer, { status: 'pending', otp: '123456' }, true, true],
-    ['a driver who is the rider', driver, { status: 'pending', otp: '123456' }, true, true],
+    // The code comes in the answer; the role decides who sees it.
+    ['a driver given the code', driver, { status: 'pending', otp: '123456' }, false, true],
     ['the driver', driver, { status: 'accepted' }, false, true],
     [
       'the rider of a trip without a status',
@@ -108,10 +109,10 @@ describe('PastRideDetail rating', () => {
       true,
     ],
     [
-      'a driver who rode a completed unrated trip',
+      'a driver given the code of a completed unrated trip',
       driver,
       { status: 'completed', otp: '1', rated: false },
-      true,
+      false,
     ],
     ['the driver of the trip', driver, { status: 'completed', rated: false }, false],
     ['the rider of a rated trip', customer, { status: 'completed', otp: '1', rated: true }, false],

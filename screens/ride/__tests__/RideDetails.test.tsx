@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api } from '../../../test/api';
@@ -57,7 +57,6 @@ describe('MainRideRequestDetail', () => {
   it.each([
     [{ pax: 1 }, '1 rider'],
     [{ pax: 3 }, '3 riders'],
-    [{ total_fees: null }, 'Nu. 0/-'],
     [{ distance: 4.5 }, 'Distance: 4.5 km'],
   ])('a trip with %j shows "%s"', async (attributes, text) => {
     serveTrip(attributes);
@@ -65,6 +64,17 @@ describe('MainRideRequestDetail', () => {
     await afterPlaceholder();
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
+
+  it.each([{ total_fees: null }, { total_fees: 'free' }])(
+    'a trip with %j shows no amount, never 0',
+    async (attributes) => {
+      serveTrip(attributes);
+      open();
+      await afterPlaceholder();
+      await screen.findByText('Dechencholing Palace');
+      expect(screen.queryByText(/^Nu\./)).toBeNull();
+    },
+  );
 
   it.each([
     [{ pickup_type: 'instant' }, ['instant']],
@@ -87,18 +97,18 @@ describe('MainRideRequestDetail', () => {
     },
   );
 
+  // The server's answer to the accept decides, whatever the trip shows.
   it.each([
-    ['pending', {}, true],
-    ['pending', { otp: '123456' }, false],
-    ['accepted', {}, false],
-    ['in_progress', {}, false],
-    ['completed', {}, false],
-  ])('a %s trip with %j offers "Slide to Accept": %s', async (status, more, offered) => {
+    ['pending', {}],
+    ['pending', { otp: '123456' }],
+    ['accepted', {}],
+    ['completed', {}],
+  ])('a %s trip with %j offers "Slide to Accept"', async (status, more) => {
     serveTrip({ status, ...more });
     open();
     await afterPlaceholder();
     await screen.findByText('Nu. 135/-');
-    await waitFor(() => expect(screen.queryByText('Slide to Accept ->') !== null).toBe(offered));
+    expect(screen.getByText('Slide to Accept ->')).toBeOnTheScreen();
   });
 
   it('sliding accepts the request and opens the ride under way', async () => {
@@ -163,7 +173,7 @@ describe('InProgressRideDetail', () => {
     open();
     expect(await screen.findByText('Down')).toBeOnTheScreen();
     expect(screen.queryByText('Continue to Map')).toBeNull();
-    expect(screen.getByText('Nu. 0/-')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Nu\./)).toBeNull();
   });
 
   it('hands the trip as loaded to the trip screen, with dates in seconds', async () => {

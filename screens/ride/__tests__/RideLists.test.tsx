@@ -257,12 +257,17 @@ describe('RideSummary', () => {
 
   it.each([
     [{ total_fees: 0 }, 'Nu. 0/-'],
-    [{ total_fees: undefined }, 'Nu. 0/-'],
     [{ status: 'completed' }, 'Completed'],
     [{ status: 'in_progress' }, 'In_progress'],
   ])('a ride with %j shows "%s"', (attributes, text) => {
     showSummary(attributes);
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('shows no amount for a fare it does not have', () => {
+    showSummary({ total_fees: undefined });
+    expect(screen.getByText('Pending')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Nu\./)).toBeNull();
   });
 
   it('writes the window without seconds, and "OK" goes home', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { api, maps } from '../../../test/api';
 import { tripRecord, userDocument } from '../../../test/fixtures';
@@ -125,6 +125,20 @@ describe('RideMapDirection position', () => {
     expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [90, '50deg'],
+    [0, '-40deg'],
+  ])('draws the driver as an arrow turned by a heading of %s', async (heading, turn) => {
+    location.getCurrentPositionAsync.mockImplementation(
+      async () => ({ coords: { ...here, heading } }) as never,
+    );
+    show('accepted');
+    await drive(1_200);
+    const arrow = screen.UNSAFE_getByProps({ name: 'navigate-sharp' });
+    expect(arrow.props.size).toBe(18);
+    expect(StyleSheet.flatten(arrow.props.style).transform).toEqual([{ rotate: turn }]);
+  });
+
   it('keeps positions out of the log', async () => {
     show('accepted');
     await drive(1_200);
@@ -209,7 +223,7 @@ describe('RideMapDirection completion', () => {
     expect(screen.queryByText('Ride Completed!')).toBeNull();
   });
 
-  it('a failed "complete" shows the error, opens no sheet and is sent again at the next position', async () => {
+  it('a refused "complete" shows the error, opens no sheet and is sent again at the next distance', async () => {
     server.use(
       http.put(api('/trips/30/transition'), () =>
         HttpResponse.json({ error: 'Server busy' }, { status: 500 }),
@@ -224,8 +238,10 @@ describe('RideMapDirection completion', () => {
     expect(screen.queryByText('Ride Completed!')).toBeNull();
     expect(transitions()).toHaveLength(1);
     serveSteps({ complete: 'completed' });
-    // The phone stands still: the same position and route distance.
+    // The phone stands still: the same route distance sends nothing.
     await drive(150);
+    expect(transitions()).toHaveLength(1);
+    await drive(120);
     expect(await screen.findByText('Ride Completed!')).toBeOnTheScreen();
     expect(transitions()).toEqual([
       { trip: { action: 'complete' } },

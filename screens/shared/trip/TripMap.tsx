@@ -98,7 +98,19 @@ export function TripMap({ look, trip, parts, onSlide, overlay }: Props) {
           testID="trip-map"
         >
           {look.ownMarker ? (
-            <MapMarker coordinate={curLoc} title="Your location" animationDuration={glide} />
+            <MapMarker
+              coordinate={curLoc}
+              title="Your location"
+              animationDuration={glide}
+              testID="own-marker"
+            >
+              <Ionicons
+                name="navigate-sharp"
+                size={18}
+                color="black"
+                style={[styles.raised, { transform: [{ rotate: `${reading.heading - 40}deg` }] }]}
+              />
+            </MapMarker>
           ) : null}
           <RouteDirections
             apikey={mapKey()}
@@ -171,6 +183,11 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   locate: { top: '5%', backgroundColor: 'white' },
+  raised: {
+    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
   layers: { top: '13%', backgroundColor: BRAND_GREEN },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   navigate: {
