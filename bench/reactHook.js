@@ -7,7 +7,9 @@
   // forwardRefs, so the first of these below a cell is the row that renderItem returned.
   const ROW_TAGS = new Set([0, 14, 15]);
   const stats = { commits: 0, rowRenders: 0, rowRedraws: 0 };
-  const lastRowFiber = new Map();
+  // By the cell itself, not its key: lists kept mounted side by side (a tab's, a tab bar's)
+  // use the same keys, and one list's row is no drawing of another's.
+  const lastRowFiber = new WeakMap();
   window.__benchStats = stats;
 
   const props = (fiber) =>
@@ -33,14 +35,15 @@
       const p = props(fiber);
       if (typeof p.cellKey === 'string' && 'item' in p) {
         const row = rowOf(fiber);
-        const last = lastRowFiber.get(p.cellKey);
+        const last =
+          lastRowFiber.get(fiber) ?? (fiber.alternate && lastRowFiber.get(fiber.alternate));
         // An untouched subtree keeps its fiber object; one processed again that really ran has
         // the flag, one that bailed out has not.
         if (row && row !== last && (!last || (row.flags & PERFORMED_WORK) === PERFORMED_WORK)) {
           stats.rowRenders += 1;
           if (last) stats.rowRedraws += 1;
         }
-        if (row) lastRowFiber.set(p.cellKey, row);
+        if (row) lastRowFiber.set(fiber, row);
       }
       stack.push(fiber.sibling, fiber.child);
     }

@@ -1,14 +1,8 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { JsonApiRecord } from '../../api/jsonApi';
 import { ListSkeleton } from '../../components/ListSkeleton';
+import { Spinner } from '../../components/Spinner';
 import { EmptyList } from './EmptyList';
 import { useFillViewport } from './useFillViewport';
 import type { usePagedList } from './usePagedList';
@@ -58,7 +52,7 @@ export function PagedList<T extends JsonApiRecord>({
 
   const foot = !footer ? null : loading && page > 1 ? (
     <View style={styles.footer}>
-      <ActivityIndicator size="small" color="#797979" accessibilityLabel="Loading more" />
+      <Spinner color="#797979" label="Loading more" />
       <Text style={{ color: footerColors.more }}>Loading more...</Text>
     </View>
   ) : Number(meta?.last_page) === page ? (

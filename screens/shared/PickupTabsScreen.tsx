@@ -1,13 +1,13 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CommonHeader } from '../../components/CommonHeader';
 import { PageVisibleContext } from '../../components/helpers/useScreenActive';
 import { userRoleId } from '../../components/helpers/userRole';
-import { BRAND_GREEN } from '../../core/colors';
 import { commonText } from '../../components/styles/commonText';
 import { useAppState } from '../../store/StoreContext';
+import { PickupTabBar, type PickupTabBarProps } from './PickupTabBar';
 
 export type PickupType = 'instant' | 'scheduled';
 
@@ -27,6 +27,8 @@ type Props = {
   /** The list of a tab's pickup type; a module function. */
   renderList: (type: PickupType) => ReactNode;
 };
+
+const renderTabBar = (props: PickupTabBarProps<TabRoute>) => <PickupTabBar {...props} />;
 
 /** A user's own list under two swipeable tabs, instant and scheduled; customers get the header. */
 export function PickupTabsScreen({ title, description, titleIcon, tabIcon, renderList }: Props) {
@@ -54,16 +56,7 @@ export function PickupTabsScreen({ title, description, titleIcon, tabIcon, rende
     ),
   );
 
-  const renderTabBar = (props: SceneRendererProps & { navigationState: any }) => (
-    <TabBar
-      {...props}
-      options={options}
-      activeColor={BRAND_GREEN}
-      inactiveColor="#808080"
-      indicatorStyle={styles.indicator}
-      style={styles.tabBar}
-    />
-  );
+  const navigationState = useMemo(() => ({ index, routes }), [index]);
 
   return (
     <View style={styles.container}>
@@ -77,9 +70,10 @@ export function PickupTabsScreen({ title, description, titleIcon, tabIcon, rende
       </View>
       <View style={commonText.borderBottom} />
       <TabView
-        navigationState={{ index, routes }}
+        navigationState={navigationState}
         renderScene={scene}
         renderTabBar={renderTabBar}
+        options={options}
         onIndexChange={setIndex}
         initialLayout={{ width }}
       />
@@ -91,6 +85,4 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
   titleRow: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   description: { textAlign: 'center' },
-  tabBar: { backgroundColor: 'white' },
-  indicator: { backgroundColor: '#3bca2e' },
 });

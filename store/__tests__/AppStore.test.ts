@@ -38,9 +38,13 @@ describe('AppStore', () => {
     expect(twice.changeProfile).not.toBe(once.changeProfile);
   });
 
-  it('changes nothing for an unknown type or a gate value it already has', () => {
+  it('changes nothing for an unknown type or a gate or overlay value it already has', () => {
     expect(run({ type: 'NOPE', payload: 1 })).toBe(initialState);
     expect(run({ type: 'IS_NOT_LOADING', payload: true })).toBe(initialState);
+    expect(run({ type: 'ISL', payload: { isLoad: false } })).toBe(initialState);
+    const shown = run({ type: 'ISL', payload: { isLoad: true } });
+    expect(shown.loader).toEqual({ isLoad: true });
+    expect(AppStore(shown, { type: 'ISL', payload: { isLoad: true } })).toBe(shown);
   });
 
   it('puts the drafts back on "LOGOUT", so the next user sees none of them', () => {

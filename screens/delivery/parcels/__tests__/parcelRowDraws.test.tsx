@@ -5,9 +5,19 @@ import { api } from '../../../../test/api';
 import { listDocument, parcelRecord, userDocument } from '../../../../test/fixtures';
 import { listLayout } from '../../../../test/listLayout';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { rowRenders, updatesOf } from '../../../../test/profiledRows';
 import { watchRows } from '../../../../test/rowDraws';
 import { server } from '../../../../test/server';
 import { MyParcels } from '../MyParcels';
+import { RequestHistoryList } from '../RequestHistoryList';
+
+jest.mock('react-native-tab-view', () =>
+  require('../../../../test/profiledRows').profiled(
+    jest.requireActual('react-native-tab-view'),
+    'TabBar',
+    () => 'tab bar',
+  ),
+);
 
 const pages: Record<number, number[]> = { 1: [1, 2, 3, 4, 5], 2: [6, 7] };
 
@@ -40,4 +50,37 @@ it('draws only the new rows when the next page of parcels arrives', async () => 
     expect(screen.getByText('Place 7')).toBeOnTheScreen();
   });
   expect(firstPage.redrawn()).toEqual([]);
+});
+
+it('leaves the rows and the pickup tabs above them as they are when the next page arrives', async () => {
+  server.use(
+    http.get(api('/parcels'), ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const ids = query.get('pick_up_type') === 'instant' ? pages[Number(query.get('page'))] : [];
+      return HttpResponse.json(
+        listDocument(
+          (ids ?? []).map((id) => parcelRecord({ destination: `Place ${id}` }, id)),
+          { last_page: 2 },
+        ),
+      );
+    }),
+  );
+  const layout = listLayout('parcel-list', { height: 300, rowHeight: 400 });
+  renderWithApp(<RequestHistoryList />, {
+    user: userDocument({ role: 6, attributeId: 31 }),
+    routes: { CustomerDeliveryDetail: true },
+  });
+  await waitFor(async () => {
+    await layout.settle();
+    expect(screen.getByText('Place 5')).toBeOnTheScreen();
+  });
+
+  const firstPage = watchRows(pages[1].map((id) => `parcel-${id}`));
+  rowRenders.length = 0;
+  await waitFor(async () => {
+    await layout.scrollToEnd();
+    expect(screen.getByText('Place 7')).toBeOnTheScreen();
+  });
+  expect(firstPage.redrawn()).toEqual([]);
+  expect(updatesOf('tab bar')).toBe(0);
 });
