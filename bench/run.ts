@@ -43,6 +43,24 @@ const idleLoad = async (page: Page, cdp: CDPSession) => {
   return ((await taskSeconds(cdp)) - before) / (IDLE_MS / 1000);
 };
 
+/**
+ * Waits until the screen's one-off entrances have played (the loops go on): a screen still
+ * making its entrance is not idle.
+ */
+const entrancesPlayed = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout: 15_000, polling: 250 },
+  );
+
 /** Waits until no request has started for `quiet` ms (at most `limit` ms). */
 const settle = async (page: Page, requests: string[], quiet = 1_000, limit = 20_000) => {
   const started = Date.now();
@@ -197,6 +215,7 @@ const main = async () => {
     const { context, page, cdp, requests } = await openPage(rate);
     const idle = async (screen: string) => {
       await settle(page, requests);
+      await entrancesPlayed(page);
       const name = `${role}: ${screen}`;
       if (!screens.includes(name)) screens.push(name);
       app.add(`idle ${name} @${rate}`, await idleLoad(page, cdp));
