@@ -5,12 +5,38 @@ import { format } from 'util';
 
 import * as ActionCable from '@rails/actioncable';
 
+import { endConnection } from './platform/cable/endConnection';
 import { FakeCableSocket } from './test/fakeCable';
 import { requestLog, server, settleRequests } from './test/server';
 
 // No socket leaves a test: the action-cable client gets sockets that never open unless a test
 // opens them.
 ActionCable.adapters.WebSocket = FakeCableSocket as unknown as typeof WebSocket;
+
+// A consumer keeps its connection, and the monitor that polls to reopen it, until it is told to
+// disconnect: the app's one consumer is ended at sign-out, which a test that unmounts the app
+// seldom reaches. Each test's connections end with it, so no poll outlives the file.
+type CableConsumer = ActionCable.Consumer & {
+  subscriptions: { guarantor: { stopGuaranteeing(): void } };
+};
+const connected = new Set<CableConsumer>();
+const { Connection } = ActionCable as unknown as {
+  Connection: { prototype: { consumer: CableConsumer; open(): boolean } };
+};
+const openConnection = Connection.prototype.open;
+Connection.prototype.open = function (this: typeof Connection.prototype) {
+  connected.add(this.consumer);
+  return openConnection.call(this);
+};
+const endConnections = () => {
+  for (const consumer of connected) {
+    endConnection(consumer);
+    // Its retry of unconfirmed subscriptions runs on a timer of its own, which a disconnect
+    // leaves running.
+    consumer.subscriptions.guarantor.stopGuaranteeing();
+  }
+  connected.clear();
+};
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -85,6 +111,8 @@ beforeEach(() => {
   unhandled.length = 0;
 });
 afterEach(async () => {
+  // After the screens have gone, so their subscriptions have been dropped already.
+  endConnections();
   server.resetHandlers();
   await mockAsyncStorage.clear();
   if (unhandled.length) {
