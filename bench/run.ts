@@ -47,8 +47,8 @@ const idleLoad = async (page: Page, cdp: CDPSession) => {
  * Waits until the screen's one-off entrances have played (the loops go on): a screen still
  * making its entrance is not idle.
  */
-const entrancesPlayed = (page: Page) =>
-  page.waitForFunction(
+const entrancesPlayed = async (page: Page) => {
+  await page.waitForFunction(
     () =>
       document
         .getAnimations()
@@ -60,6 +60,9 @@ const entrancesPlayed = (page: Page) =>
     undefined,
     { timeout: 15_000, polling: 250 },
   );
+  // The last frame of an entrance lands its still styles: give it a moment.
+  await page.waitForTimeout(1_000);
+};
 
 /** Waits until no request has started for `quiet` ms (at most `limit` ms). */
 const settle = async (page: Page, requests: string[], quiet = 1_000, limit = 20_000) => {
@@ -214,7 +217,8 @@ const main = async () => {
   const measureRole = async (role: Role, rate: number) => {
     const { context, page, cdp, requests } = await openPage(rate);
     const idle = async (screen: string) => {
-      await settle(page, requests);
+      // A list clears its loading flag 3 s after a page arrives: at rest only after that.
+      await settle(page, requests, 3_500);
       await entrancesPlayed(page);
       const name = `${role}: ${screen}`;
       if (!screens.includes(name)) screens.push(name);
