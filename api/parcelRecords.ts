@@ -69,17 +69,21 @@ export type DeliveryRecord = JsonApiRecord<{
   parcel?: { data?: { id: string; attributes?: ParcelAttributes } };
 }>;
 
-export type ParcelStatus =
-  | 'pending'
-  | 'requested'
-  | 'accepted'
-  | 'arrived_near_pickup'
-  | 'arrived_for_pickup'
-  | 'collected'
-  | 'arrived_near_destination'
-  | 'arrived_at_destination'
-  | 'received'
-  | 'cancelled';
+/** Every status of a parcel, in the order of its road; cancelled last. */
+export const PARCEL_STATUSES = [
+  'pending',
+  'requested',
+  'accepted',
+  'arrived_near_pickup',
+  'arrived_for_pickup',
+  'collected',
+  'arrived_near_destination',
+  'arrived_at_destination',
+  'received',
+  'cancelled',
+] as const;
+
+export type ParcelStatus = (typeof PARCEL_STATUSES)[number];
 
 export type ParcelAction =
   | 'arrived_near_pickup'

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import type { ParcelRecord } from '../../api/parcelRecords';
+import { PARCEL_STATUSES, type ParcelRecord } from '../../api/parcelRecords';
 import { deliveryActionServices, paymentService } from '../../api/parcelServices';
 import { useAppState } from '../../store/StoreContext';
 import { OtpEntry } from '../shared/payment/OtpEntry';
@@ -10,16 +10,9 @@ import { type DebitParams, useDebit } from '../shared/payment/useDebit';
 // The server keeps a parcel "pending" until its fee is debited and then opens it to couriers as
 // "requested" (the README's server rules): any step of its road from there is a paid parcel.
 // A cancelled one says nothing about its payment.
-const PAID_STATUSES = new Set([
-  'requested',
-  'accepted',
-  'arrived_near_pickup',
-  'arrived_for_pickup',
-  'collected',
-  'arrived_near_destination',
-  'arrived_at_destination',
-  'received',
-]);
+const PAID_STATUSES = new Set<string>(
+  PARCEL_STATUSES.filter((status) => status !== 'pending' && status !== 'cancelled'),
+);
 
 const parcelPaid = async (id: ParcelRecord['id']) => {
   const answer = await deliveryActionServices('get', id);

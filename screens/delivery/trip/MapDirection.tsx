@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 
 import type { LatLng } from '../../../core/config';
 import {
+  PARCEL_STATUSES,
   completionPhotoBody,
   parcelActionBody,
   receiveBody,
   type ParcelAction,
   type ParcelAttributes,
   type ParcelRecord,
-  type ParcelStatus,
 } from '../../../api/parcelRecords';
 import { deliveryActionServices, parcelTransition } from '../../../api/parcelServices';
 import type { Id } from '../../../api/jsonApi';
@@ -32,18 +32,6 @@ import type { ScreenRoute } from '../../../components/navigation/routes';
 
 const emptyParcel = {} as Partial<ParcelRecord>;
 
-const PARCEL_STATUSES: readonly ParcelStatus[] = [
-  'pending',
-  'requested',
-  'accepted',
-  'arrived_near_pickup',
-  'arrived_for_pickup',
-  'collected',
-  'arrived_near_destination',
-  'arrived_at_destination',
-  'received',
-  'cancelled',
-];
 const hideSnackbar = { isNotify: false, severity: 'success', message: '' };
 
 const LOOK: TripMapLook = {
