@@ -9,6 +9,7 @@ import { ageOf } from '../../components/helpers/dates';
 import { requestStyle } from '../../components/styles/requestStyle';
 import { PickupTimeBox } from '../shared/PickupTimeBox';
 import { HomeOkButton } from '../shared/HomeOkButton';
+import { rideFee } from './rideText';
 
 const riders = (pax?: number) => `${pax ?? ''}${pax === 1 ? ' rider' : ' riders'}`;
 
@@ -21,7 +22,8 @@ export function RideSummaryPayment() {
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={requestStyle.container}>
-        <Text style={styles.fare}>Nu. {trip?.total_fees ?? 0}/-</Text>
+        {/* A fare that could not be read shows no amount, never 0. */}
+        {trip && rideFee(trip) ? <Text style={styles.fare}>{rideFee(trip)}</Text> : null}
         <Text style={styles.age}>{ageOf(createdAt)}</Text>
         <View style={styles.badge}>
           <Text style={styles.otp}>{trip?.otp ?? ''}</Text>

@@ -43,7 +43,8 @@ describe('RideSummaryPayment', () => {
     ],
   ])('falls back when every attribute is %s', (_name, trip) => {
     show(trip);
-    expect(screen.getByText('Nu. 0/-')).toBeTruthy();
+    // A fare that cannot be read shows no amount, never 0.
+    expect(screen.queryByText(/^Nu\./)).toBeNull();
     expect(screen.getByText(' riders')).toBeTruthy();
     expect(screen.getByText('Distance:  km')).toBeTruthy();
     expect(screen.getByText('OTP')).toBeTruthy();
