@@ -13,13 +13,7 @@ import { slide } from '../../../test/slide';
 import { NO_ROUTE_MESSAGE } from '../../shared/trip/useRouteReading';
 import { RideMapDirection } from '../RideMapDirection';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  requestForegroundPermissionsAsync: jest.fn(),
-  watchPositionAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => require('../../../test/locationMock').locationMock());
 
 const location = Location as jest.Mocked<typeof Location>;
 

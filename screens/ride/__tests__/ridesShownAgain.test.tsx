@@ -19,13 +19,7 @@ import { focusedPath } from '../../../test/navigationProbe';
 import { requestLog, server } from '../../../test/server';
 import { slide } from '../../../test/slide';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  requestForegroundPermissionsAsync: jest.fn(),
-  watchPositionAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => require('../../../test/locationMock').locationMock());
 
 const location = Location as jest.Mocked<typeof Location>;
 

@@ -21,13 +21,7 @@ import { slide } from '../../../../test/slide';
 import { NO_ROUTE_MESSAGE } from '../../../shared/trip/useRouteReading';
 import { MapDirection } from '../MapDirection';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  requestForegroundPermissionsAsync: jest.fn(),
-  watchPositionAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => require('../../../../test/locationMock').locationMock());
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),

@@ -11,13 +11,7 @@ import { listDocument, parcelRecord, userDocument } from '../../../../test/fixtu
 import { requestLog, server } from '../../../../test/server';
 import { slide } from '../../../../test/slide';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  requestForegroundPermissionsAsync: jest.fn(),
-  watchPositionAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => require('../../../../test/locationMock').locationMock());
 
 const location = Location as jest.Mocked<typeof Location>;
 const walker = userDocument({ role: 6, verified: true });
