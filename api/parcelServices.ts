@@ -64,9 +64,17 @@ export function deliveryActionServices(method: Method, id: Id, _ignored?: unknow
   return isGet(method) ? readBody(request, parcelDocument) : body(request);
 }
 
-/** Moves a parcel on; the answer is the parcel as it now is. */
+/**
+ * Moves a parcel on; the answer is the parcel as it now is. A step whose answer is lost may have
+ * been taken: the screens read the parcel then.
+ */
 export const parcelTransition = (method: Method, id: Id, query?: Query, data?: Body) =>
-  readBody(apiUtils(`/parcels/${id}/transition`, method, query, data), parcelDocument);
+  readBody(
+    apiUtils(`/parcels/${id}/transition`, method, query, data, undefined, undefined, {
+      inDoubtWhenLost: true,
+    }),
+    parcelDocument,
+  );
 
 /** GET lists the courier jobs. */
 export function deliveryServices(

@@ -67,6 +67,11 @@ const openMap = async () => {
 
 describe('the parcel trip screen after a step', () => {
   it.each([
+    ['a dropped connection', () => HttpResponse.error()],
+    [
+      "a gateway's 504 page",
+      () => new HttpResponse('<html>Gateway Timeout</html>', { status: 504 }),
+    ],
     [
       'a parcel without attributes',
       () => HttpResponse.json({ data: { id: '12', type: 'parcel' } }),
