@@ -27,13 +27,22 @@
     }
     return undefined;
   };
+  // Only the lists that page count: a tab bar is a list too, whose tabs are drawn again once
+  // it has measured them, and no page ever arrives in it.
+  const pages = (cell) => {
+    for (let fiber = cell.return; fiber; fiber = fiber.return) {
+      const p = props(fiber);
+      if ('getItemCount' in p) return typeof p.onEndReached === 'function';
+    }
+    return false;
+  };
   const visit = (root) => {
     const stack = [root];
     while (stack.length) {
       const fiber = stack.pop();
       if (!fiber) continue;
       const p = props(fiber);
-      if (typeof p.cellKey === 'string' && 'item' in p) {
+      if (typeof p.cellKey === 'string' && 'item' in p && pages(fiber)) {
         const row = rowOf(fiber);
         const last =
           lastRowFiber.get(fiber) ?? (fiber.alternate && lastRowFiber.get(fiber.alternate));
