@@ -31,16 +31,17 @@ type Role = 'customer' | 'driver' | 'walker';
 
 const stats = (page: Page) => page.evaluate(() => ({ ...(window as any).__benchStats }) as Stats);
 
-const taskSeconds = async (cdp: CDPSession) => {
+const metric = async (cdp: CDPSession, name: string) => {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  return metrics.find((entry) => entry.name === name)?.value ?? 0;
 };
 
-/** The share of IDLE_MS the main thread was busy. */
+/** The share of IDLE_MS the main thread was busy, and the JS heap in use after it. */
 const idleLoad = async (page: Page, cdp: CDPSession) => {
-  const before = await taskSeconds(cdp);
+  const before = await metric(cdp, 'TaskDuration');
   await page.waitForTimeout(IDLE_MS);
-  return ((await taskSeconds(cdp)) - before) / (IDLE_MS / 1000);
+  const busy = ((await metric(cdp, 'TaskDuration')) - before) / (IDLE_MS / 1000);
+  return { busy, heap: await metric(cdp, 'JSHeapUsedSize') };
 };
 
 /**
@@ -129,6 +130,7 @@ const median = (values: number[]) => {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const percent = (share: number) => `${(share * 100).toFixed(2)} %`;
 const bytes = (value: number) => `${value.toLocaleString('en')} B`;
+const megabytes = (value: number) => `${(value / 1e6).toFixed(1)} MB`;
 
 const spread = (values: number[], show: (value: number) => string) =>
   values.length
@@ -171,7 +173,16 @@ const main = async () => {
   const browser: Browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      // V8's memory reducer shrinks the heap with one full collection some seconds after a burst
+      // of work (the sign-in, the bench's scrolling). Where it lands depends on the bench's own
+      // timing, not on the screen: the idle windows measure the screen's steady work, and the
+      // heap in use prints beside them.
+      '--js-flags=--no-memory-reducer',
+    ],
   });
   const failures: string[] = [];
   const line = (ok: boolean | undefined, name: string, value: string) => {
@@ -208,7 +219,9 @@ const main = async () => {
       await page.goto(baselineOrigin);
       await visible(page, 'Baseline').waitFor({ timeout: 60_000 });
       baseline.add(`first paint @${rate}`, await firstPaint(page));
-      baseline.add(`idle @${rate}`, await idleLoad(page, cdp));
+      const { busy, heap } = await idleLoad(page, cdp);
+      baseline.add(`idle @${rate}`, busy);
+      baseline.add(`heap @${rate}`, heap);
     } finally {
       await context.close();
     }
@@ -222,7 +235,9 @@ const main = async () => {
       await entrancesPlayed(page);
       const name = `${role}: ${screen}`;
       if (!screens.includes(name)) screens.push(name);
-      app.add(`idle ${name} @${rate}`, await idleLoad(page, cdp));
+      const { busy, heap } = await idleLoad(page, cdp);
+      app.add(`idle ${name} @${rate}`, busy);
+      app.add(`heap ${name} @${rate}`, heap);
     };
     /** Opens a paged list, scrolls to its end so the next page comes, counts its rows. */
     const list = async (tab: string, screen: string) => {
@@ -365,13 +380,20 @@ const main = async () => {
       `${spread(paint, ms)} · baseline ${spread(basePaint, ms)} · ${ratio(median(paint), median(basePaint))}`,
     );
     const baseIdle = baseline.get(`idle @${rate}`);
-    line(undefined, 'idle main thread: baseline screen', spread(baseIdle, percent));
+    const heapOf = (samples: Samples, name: string) =>
+      `heap ${megabytes(median(samples.get(`heap ${name}@${rate}`)))}`;
+    line(
+      undefined,
+      'idle main thread: baseline screen',
+      `${spread(baseIdle, percent)} · ${heapOf(baseline, '')}`,
+    );
     for (const screen of screens) {
       const values = app.get(`idle ${screen} @${rate}`);
       line(
         rate === LIMITED_RATE ? values.length > 0 && median(values) < IDLE_LIMIT : undefined,
         `idle: ${screen}`,
-        `${spread(values, percent)} · ${ratio(median(values), median(baseIdle))}`,
+        `${spread(values, percent)} · ${ratio(median(values), median(baseIdle))}` +
+          ` · ${heapOf(app, `${screen} `)}`,
       );
     }
   }
