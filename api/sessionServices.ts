@@ -34,15 +34,18 @@ export const profileService = (method: Method): Promise<AxiosResponse<UserDocume
     readBody(Promise.resolve(reply), userDocument).then((data) => ({ ...reply, data })),
   );
 
-/** Stores the session from a profile reply, then signs the app in. */
-export const setAuthUser = async (reply: AxiosResponse<UserDocument>, dispatch: Dispatch) => {
+/** Stores the session from a profile reply, then signs the app in; resolves to whether it did. */
+export const setAuthUser = async (
+  reply: AxiosResponse<UserDocument>,
+  dispatch: Dispatch,
+): Promise<boolean> => {
   // A session without a user record would start on a blank frame, now and on every later start.
   if (!isUserDocument(reply.data)) {
     dispatch({
       type: SNACKBAR_OPEN,
       payload: { isNotify: true, severity: 'error', message: 'Unable to load your profile.' },
     });
-    return;
+    return false;
   }
   try {
     await storeSession(reply.data);
@@ -52,14 +55,22 @@ export const setAuthUser = async (reply: AxiosResponse<UserDocument>, dispatch: 
       type: SNACKBAR_OPEN,
       payload: { isNotify: true, severity: 'error', message: 'Unable to save your session.' },
     });
-    return;
+    return false;
   }
   dispatch({ type: LOGIN, payload: reply.data });
+  return true;
 };
 
+/** Reads the profile and starts the session with it; resolves to whether the session started. */
+export const signInWithProfile = (dispatch: Dispatch) =>
+  profileService('get')
+    .then((profile) => !isEmpty(profile.data) && setAuthUser(profile, dispatch))
+    // The client has shown why.
+    .catch(() => false);
+
 /**
- * Sign-in and e-mail confirmation: completes with the answer's body at once; a non-empty
- * answer goes on to fetch the profile and start the session behind the caller's back.
+ * Sign-in: completes with the answer's body at once; a non-empty answer goes on to fetch the
+ * profile and start the session behind the caller's back.
  */
 export const authServices = async (
   method: Method,
@@ -70,13 +81,7 @@ export const authServices = async (
   options?: RequestOptions,
 ) => {
   const reply = await apiUtils(url, method, params, data, undefined, undefined, options);
-  if (isAnswerRecord(reply.data)) {
-    profileService('get')
-      .then((profile) => {
-        if (!isEmpty(profile.data) && dispatch) return setAuthUser(profile, dispatch);
-      })
-      .catch(() => {});
-  }
+  if (isAnswerRecord(reply.data) && dispatch) void signInWithProfile(dispatch);
   return reply.data;
 };
 

@@ -25,11 +25,17 @@ export const CONFIRMATION_IN_DOUBT = 'in doubt';
 const IN_DOUBT_TEXT =
   'We could not read the answer to your code. Your account may already be confirmed: please sign in.';
 
+/** What a code screen makes of a confirmation after which no session could start. */
+export const CONFIRMED_SIGNED_OUT = 'confirmed';
+
+const CONFIRMED_TEXT = 'Your account is confirmed. Please sign in.';
+
 type Props = {
   emblem: ReactNode;
   /**
    * Sends the code; resolves once its answer has been dealt with, with `CONFIRMATION_IN_DOUBT`
-   * when the server may have confirmed without the app hearing it.
+   * when the server may have confirmed without the app hearing it, and `CONFIRMED_SIGNED_OUT`
+   * when it confirmed but the session did not start.
    */
   verifyOtp: (code: string) => Promise<unknown>;
 };
@@ -40,7 +46,8 @@ export function CodeEntry({ emblem, verifyOtp }: Props) {
   const [disabled, setDisabled] = useState(true);
   const [sending, setSending] = useState(false);
   // A used code is refused, so a second try could only mislead: the way on is the sign-in.
-  const [inDoubt, setInDoubt] = useState(false);
+  const [notice, setNotice] = useState<string>();
+  const inDoubt = notice !== undefined;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
@@ -56,13 +63,16 @@ export function CodeEntry({ emblem, verifyOtp }: Props) {
     if (disabled || code === undefined) return;
     setSending(true);
     try {
-      if ((await verifyOtp(code)) === CONFIRMATION_IN_DOUBT) {
+      const outcome = await verifyOtp(code);
+      if (outcome === CONFIRMATION_IN_DOUBT) {
         // The notice says more than the client's network error would.
         dispatch({
           type: SNACKBAR_OPEN,
           payload: { isNotify: false, severity: 'success', message: '' },
         });
-        setInDoubt(true);
+        setNotice(IN_DOUBT_TEXT);
+      } else if (outcome === CONFIRMED_SIGNED_OUT) {
+        setNotice(CONFIRMED_TEXT);
       }
     } finally {
       setSending(false);
@@ -92,7 +102,7 @@ export function CodeEntry({ emblem, verifyOtp }: Props) {
           />
           {inDoubt && (
             <Text style={styles.text} accessibilityRole="alert">
-              {IN_DOUBT_TEXT}
+              {notice}
             </Text>
           )}
           <View style={styles.button}>

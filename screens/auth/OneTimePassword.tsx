@@ -1,11 +1,11 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { isLostAnswer } from '../../api/client';
-import { authServices, isAnswerRecord } from '../../api/sessionServices';
+import { apiUtils, isLostAnswer } from '../../api/client';
+import { isAnswerRecord, signInWithProfile } from '../../api/sessionServices';
 import { Images } from '../../components/Images';
 import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
-import { CodeEntry, CONFIRMATION_IN_DOUBT } from './CodeEntry';
+import { CodeEntry, CONFIRMATION_IN_DOUBT, CONFIRMED_SIGNED_OUT } from './CodeEntry';
 
 /** A new customer's e-mail code; a confirmed customer is signed in by the profile that follows. */
 export function OneTimePassword() {
@@ -14,14 +14,16 @@ export function OneTimePassword() {
   const verifyOtp = async (code: string) => {
     let answer: unknown;
     try {
-      answer = await authServices(
-        'get',
+      const reply = await apiUtils(
         '/users/confirmation',
-        undefined,
-        dispatch,
+        'get',
         { confirmation_otp: code },
+        undefined,
+        undefined,
+        undefined,
         { inDoubtWhenLost: true },
       );
+      answer = reply.data;
     } catch (reason) {
       // A refusal has been shown by the client and the code stays for another try; a lost
       // answer may hide a confirmation, after which the code is spent.
@@ -32,6 +34,8 @@ export function OneTimePassword() {
       type: SNACKBAR_OPEN,
       payload: { isNotify: true, severity: 'success', message: 'User confirmed successfully' },
     });
+    // The code is spent either way: without a session the way on is the sign-in.
+    if (!(await signInWithProfile(dispatch))) return CONFIRMED_SIGNED_OUT;
   };
 
   return (

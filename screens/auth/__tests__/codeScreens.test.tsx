@@ -161,20 +161,33 @@ describe('OneTimePassword', () => {
     expect(JSON.stringify(stored)).not.toMatch(/11512001234|200112233/);
   });
 
-  it('stays signed out when the profile fetch fails after the confirmation', async () => {
-    answerConfirmation(confirmed);
-    server.use(
-      http.get(api('/users/profile'), () =>
-        HttpResponse.json({ error: 'Something went wrong' }, { status: 500 }),
-      ),
-    );
-    const { store } = showCustomer();
-    typeCode('123456');
-    fireEvent.press(verify());
-    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
-    expect(store.state.user.authenticated).not.toBe(true);
-    expect(await AsyncStorage.getItem('token')).toBeNull();
-  });
+  it.each([
+    ['fails', () => HttpResponse.json({ error: 'Something went wrong' }, { status: 500 })],
+    ['is lost', () => HttpResponse.error()],
+    ['holds no user', () => HttpResponse.json({ data: null })],
+  ])(
+    'when the profile read after the confirmation %s, stays signed out and leads to "Login"',
+    async (_what, answer) => {
+      answerConfirmation(confirmed);
+      server.use(http.get(api('/users/profile'), answer));
+      const { store } = renderWithApp(<OneTimePassword />, {
+        route: { name: 'OTP' },
+        routes: { Login: true },
+      });
+      typeCode('123456');
+      fireEvent.press(verify());
+      expect(
+        await screen.findByText('Your account is confirmed. Please sign in.'),
+      ).toBeOnTheScreen();
+      // The code is spent: sending it again could only be refused.
+      expect(screen.queryByRole('button', { name: 'Verify' })).toBeNull();
+      expect(store.state.user.authenticated).not.toBe(true);
+      expect(await AsyncStorage.getItem('token')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+      expect(focusedPath()).toEqual(['Login']);
+      expect(apiCalls()).toEqual(['GET /users/confirmation', 'GET /users/profile']);
+    },
+  );
 });
 
 describe('OTPDrier', () => {
