@@ -47,7 +47,7 @@ export function CodeEntry({ emblem, verifyOtp }: Props) {
   const [sending, setSending] = useState(false);
   // A used code is refused, so a second try could only mislead: the way on is the sign-in.
   const [notice, setNotice] = useState<string>();
-  const inDoubt = notice !== undefined;
+  const spent = notice !== undefined;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
@@ -96,17 +96,17 @@ export function CodeEntry({ emblem, verifyOtp }: Props) {
             accessibilityLabel="Code"
             keyboardType="numeric"
             autoFocus
-            editable={!inDoubt}
+            editable={!spent}
             value={code ?? ''}
             onChangeText={handleChange}
           />
-          {inDoubt && (
+          {spent && (
             <Text style={styles.text} accessibilityRole="alert">
               {notice}
             </Text>
           )}
           <View style={styles.button}>
-            {inDoubt ? (
+            {spent ? (
               <Button
                 title="Login"
                 color={BRAND_GREEN}
