@@ -380,12 +380,11 @@ const main = async () => {
       `${spread(paint, ms)} · baseline ${spread(basePaint, ms)} · ${ratio(median(paint), median(basePaint))}`,
     );
     const baseIdle = baseline.get(`idle @${rate}`);
-    const heapOf = (samples: Samples, name: string) =>
-      `heap ${megabytes(median(samples.get(`heap ${name}@${rate}`)))}`;
+    const heap = (values: number[]) => `heap ${megabytes(median(values))}`;
     line(
       undefined,
       'idle main thread: baseline screen',
-      `${spread(baseIdle, percent)} · ${heapOf(baseline, '')}`,
+      `${spread(baseIdle, percent)} · ${heap(baseline.get(`heap @${rate}`))}`,
     );
     for (const screen of screens) {
       const values = app.get(`idle ${screen} @${rate}`);
@@ -393,7 +392,7 @@ const main = async () => {
         rate === LIMITED_RATE ? values.length > 0 && median(values) < IDLE_LIMIT : undefined,
         `idle: ${screen}`,
         `${spread(values, percent)} · ${ratio(median(values), median(baseIdle))}` +
-          ` · ${heapOf(app, `${screen} `)}`,
+          ` · ${heap(app.get(`heap ${screen} @${rate}`))}`,
       );
     }
   }

@@ -162,12 +162,16 @@ describe('OneTimePassword', () => {
   });
 
   it.each([
-    ['fails', () => HttpResponse.json({ error: 'Something went wrong' }, { status: 500 })],
-    ['is lost', () => HttpResponse.error()],
-    ['holds no user', () => HttpResponse.json({ data: null })],
+    [
+      'fails',
+      () => HttpResponse.json({ error: 'Something went wrong' }, { status: 500 }),
+      'Something went wrong',
+    ],
+    ['is lost', () => HttpResponse.error(), undefined],
+    ['holds no user', () => HttpResponse.json({ data: null }), undefined],
   ])(
     'when the profile read after the confirmation %s, stays signed out and leads to "Login"',
-    async (_what, answer) => {
+    async (_what, answer, reason) => {
       answerConfirmation(confirmed);
       server.use(http.get(api('/users/profile'), answer));
       const { store } = renderWithApp(<OneTimePassword />, {
@@ -179,6 +183,8 @@ describe('OneTimePassword', () => {
       expect(
         await screen.findByText('Your account is confirmed. Please sign in.'),
       ).toBeOnTheScreen();
+      // The server's reason stays in the snackbar.
+      if (reason) expect(screen.getByText(reason)).toBeOnTheScreen();
       // The code is spent: sending it again could only be refused.
       expect(screen.queryByRole('button', { name: 'Verify' })).toBeNull();
       expect(store.state.user.authenticated).not.toBe(true);
