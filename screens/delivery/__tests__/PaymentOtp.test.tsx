@@ -169,6 +169,30 @@ describe('PaymentOtp', () => {
       },
     );
 
+    const rereadFails = {
+      'the server refuses it': () => HttpResponse.json({ error: 'Not found' }, { status: 404 }),
+      'the connection drops': () => HttpResponse.error(),
+      'it is a page, not JSON': () => new HttpResponse('<html>Bad gateway</html>', { status: 200 }),
+      'it holds no record': () => HttpResponse.json({ status: 'ok' }),
+      ...Object.fromEntries(GATEWAY_ERRORS),
+    };
+    it.each(Object.entries(rereadFails))(
+      'never thanks for the payment nor debits again when the parcel cannot be read (%s)',
+      async (_name, reread) => {
+        debit(() => HttpResponse.error());
+        server.use(http.get(api('/parcels/12'), reread));
+        await verifyOnce();
+        expect(await screen.findByText('ContactUs')).toBeTruthy();
+        expect(alert).toHaveBeenCalledWith(
+          'Payment not confirmed',
+          'Your payment could not be confirmed. Please contact us before paying again.',
+        );
+        expect(screen.queryByText('Thank you for your payment')).toBeNull();
+        expect(payments()).toHaveLength(1);
+        expect(requestLog.filter((r) => r.path === '/parcels/12')).toHaveLength(1);
+      },
+    );
+
     it('keeps Verify off for good while the parcel is being read', async () => {
       debit(() => HttpResponse.error());
       let release: () => void = () => {};
