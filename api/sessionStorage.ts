@@ -11,8 +11,10 @@ export const SESSION_KEYS = [USER_KEY, TOKEN_KEY];
 export const ALL_APP_KEYS = [...SESSION_KEYS, 'audio', 'isAudioOpen', 'isPlayList', 'playListIds'];
 
 // The phone's key-value storage is not encrypted: the stored document keeps only what screens read
-// from the signed-in user, so picture links that open without a session, the identity card and
-// account numbers, and any field the server adds later stay off it.
+// from the signed-in user. Picture links open without a session: the avatar's is kept, because the
+// profile picture screen draws it from the session, which a restart reads back from here; the
+// identity card's and the licence's stay off, as do the identity card and account numbers and any
+// field the server adds later.
 const USER_FIELDS = ['id', 'username', 'name', 'phone', 'email', 'avatar'];
 const PROFILE_FIELDS = ['first_name', 'last_name', 'gender', 'verified', 'rejected_at'];
 const USER_LINKS = ['roles', 'profile', 'profile_photo'];

@@ -36,6 +36,21 @@ describe('signing in', () => {
     expect(JSON.parse(stored!).included[0].attributes.first_name).toBe('Pema');
   });
 
+  it("keeps the avatar's link, which screens draw from the stored session, and no other picture's", async () => {
+    const photo = (id: number) => `http://127.0.0.1/api/v1/photos/${id}/image?v=1&token=t${id}`;
+    const profile = userDocument({
+      attributes: { avatar: photo(31), cid_photo: photo(32), driving_license: photo(33) },
+    });
+    server.use(http.get(api('/users/profile'), () => HttpResponse.json(profile)));
+    const store = createTestStore();
+    await signIn(store.dispatch);
+    await waitFor(() => expect(store.state.user.authenticated).toBe(true));
+    const stored = (await AsyncStorage.getItem('user'))!;
+    expect(JSON.parse(stored).data.attributes.avatar).toBe(photo(31));
+    expect(stored).not.toContain(photo(32));
+    expect(stored).not.toContain(photo(33));
+  });
+
   it.each([
     [
       'an empty sign-in answer',
