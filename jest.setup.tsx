@@ -150,3 +150,26 @@ const failOutsideAct = () => {
 };
 afterEach(failOutsideAct);
 afterAll(failOutsideAct);
+
+// A library that warns of a deprecated call made by our code warns of a call it will one day
+// refuse: the test that made it fails. Deprecations inside the libraries themselves only print.
+const deprecatedCalls: string[] = [];
+const printWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  const message = format(...args);
+  if (/deprecated/i.test(message)) {
+    const ours = (new Error().stack ?? '')
+      .split('\n')
+      .filter((line) => /^\s+at /.test(line) && !/node_modules|jest\.setup/.test(line))
+      .slice(0, 3);
+    if (ours.length) deprecatedCalls.push([message.split('\n')[0], ...ours].join('\n'));
+  }
+  printWarning(...args);
+};
+const failDeprecatedCalls = () => {
+  if (deprecatedCalls.length) {
+    throw new Error(`Deprecated calls from our code:\n${deprecatedCalls.splice(0).join('\n')}`);
+  }
+};
+afterEach(failDeprecatedCalls);
+afterAll(failDeprecatedCalls);

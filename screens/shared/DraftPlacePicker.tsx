@@ -19,7 +19,7 @@ export function DraftPlacePicker({ road, pickupFields, form }: Props) {
     <PlacePickerMap
       onOk={(place) => {
         write(pickup ? pickupFields : destinationFields, place);
-        navigation.navigate({ name: form, params: undefined });
+        navigation.navigate(form);
       }}
     />
   );

@@ -22,7 +22,7 @@ type Props = {
 export function HubScreen({ list, addRoute, addLabel, addIconSize }: Props) {
   const navigation = useNavigation();
   const { user } = useAppState();
-  const handleAdd = () => navigation.navigate({ name: addRoute, params: undefined });
+  const handleAdd = () => navigation.navigate(addRoute);
   return (
     <View style={styles.container}>
       <CommonHeader />

@@ -51,7 +51,7 @@ export function InProgressList<T extends { id: string }>({
 
   const handleDetail = useCallback(
     (record: T) => {
-      navigation.navigate({ name: detailRoute, params: { id: record.id } });
+      navigation.navigate(detailRoute, { id: record.id });
       handleOf(sheet)?.close();
     },
     [navigation, sheet, detailRoute],

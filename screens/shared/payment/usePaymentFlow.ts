@@ -107,15 +107,12 @@ export function usePaymentFlow(
       );
       const code = text(answer.result?.bfs_responseCode);
       if (code === '00') {
-        navigation.navigate({
-          name: road.otpRoute,
-          params: {
-            amount: booking.amount,
-            order_no: orderNo,
-            bank_id: bankCode,
-            transaction_id,
-            account_no: accountNo,
-          },
+        navigation.navigate(road.otpRoute, {
+          amount: booking.amount,
+          order_no: orderNo,
+          bank_id: bankCode,
+          transaction_id,
+          account_no: accountNo,
         });
       } else {
         showAlert('Payment error', code);
