@@ -20,11 +20,12 @@ export function Notify() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
 
-  // Each shown message gets its own timers, cancelled when it closes or is replaced, so an old
-  // message's timer can never close a newer one early.
+  // Each shown message gets its own timers, cancelled when it closes or is replaced; a close
+  // names its message, since a newer one may be dispatched before this screen draws it and
+  // cancels these timers.
   useEffect(() => {
     if (!message.isNotify) return;
-    const close = () => dispatch({ type: SNACKBAR_CLOSE, payload: snackbarValue });
+    const close = () => dispatch({ type: SNACKBAR_CLOSE, payload: snackbarValue, closes: message });
     const shown = setTimeout(close, SNACKBAR_DURATION_MS);
     const cap = setTimeout(close, SNACKBAR_MAX_MS);
     return () => {
@@ -47,7 +48,7 @@ export function Notify() {
       <Text style={[styles.text, { color: look.text }]}>{message.message}</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => dispatch({ type: SNACKBAR_CLOSE, payload: snackbarValue })}
+        onPress={() => dispatch({ type: SNACKBAR_CLOSE, payload: snackbarValue, closes: message })}
         hitSlop={8}
       >
         <Text style={[styles.action, { color: look.action }]}>GOT IT</Text>

@@ -12,5 +12,10 @@ export const RIDE_ADD = 'RIDE_ADD';
 export const LOCATION_ADD = 'LOCATION_ADD';
 export const PROFILE = 'PROFILE';
 
-export type Action = { type: string; payload?: any };
+export type Action = {
+  type: string;
+  payload?: any;
+  /** With "SNC": the message to close; another one that shows by then stays. */
+  closes?: object;
+};
 export type Dispatch = (action: Action) => void;

@@ -42,6 +42,25 @@ describe('Notify', () => {
     expect(screen.queryByText('Second')).not.toBeOnTheScreen();
   });
 
+  it("keeps a message that arrives as an earlier one's time runs out, before the screen draws it", () => {
+    const { store } = renderWithApp(<Text>screen</Text>);
+    show(store, 'Account removed successfully', 'success');
+    act(() => jest.advanceTimersByTime(5_990));
+    // One act: an answer's message is dispatched, the earlier timer fires, and only then React draws.
+    act(() => {
+      store.dispatch({
+        type: 'SNO',
+        payload: { isNotify: true, severity: 'error', message: 'Invalid Email or password.' },
+      });
+      jest.advanceTimersByTime(10);
+    });
+    expect(screen.getByText('Invalid Email or password.')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(5_990));
+    expect(screen.getByText('Invalid Email or password.')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(10));
+    expect(screen.queryByText('Invalid Email or password.')).not.toBeOnTheScreen();
+  });
+
   it('hides whatever shows on a message that is not to be shown', () => {
     const { store } = renderWithApp(<Text>screen</Text>);
     show(store, 'Boom', 'error');
