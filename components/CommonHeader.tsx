@@ -11,6 +11,7 @@ import { Images } from './Images';
 import { Bone } from './Bone';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 import { commonHeaderStyles } from './styles/commonHeaderStyles';
+import type { RouteName, ScreenRoute } from './navigation/routes';
 
 const SKELETON_MS = 2_000;
 
@@ -25,7 +26,7 @@ const capitalised = (name?: string | null) =>
 /** The green band over the signed-in screens, with the greeting on the home screen. */
 export function CommonHeader() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<RouteName>>();
   const { user } = useAppState();
   const insets = useSafeAreaInsets();
   const profile = useFreshProfile();

@@ -55,7 +55,7 @@ export type SignedInParamList = {
     { ride_data?: JsonApiRecord; ride_includedData?: JsonApiRecord[] } | undefined;
   SummaryAfterPayment:
     | {
-        delivery_data?: JsonApiRecord;
+        delivery_data?: Partial<ParcelRecord>;
         delivery_includedData?: JsonApiRecord[] | Record<string, JsonApiRecord>;
       }
     | undefined;

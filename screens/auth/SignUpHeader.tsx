@@ -3,8 +3,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_GREEN } from '../../core/colors';
+import type { ScreenRoute } from '../../components/navigation/routes';
 
-const titles: Record<string, [string, string]> = {
+type SignUpRoute = 'SignUp' | 'DriverSignUp' | 'CustomerSignup';
+
+const titles: Record<SignUpRoute, [string, string]> = {
   SignUp: ['JOIN THE', 'VURO COMMUNITY!'],
   DriverSignUp: ['Create your', 'account'],
   CustomerSignup: ['Create your', 'account'],
@@ -13,7 +16,7 @@ const titles: Record<string, [string, string]> = {
 /** The green top of the signed-out sign-up screens; its title follows the route. */
 export function SignUpHeader() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<SignUpRoute>>();
   const title = titles[route.name];
   return (
     <View style={styles.block}>

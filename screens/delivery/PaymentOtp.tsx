@@ -5,7 +5,8 @@ import { deliveryActionServices, paymentService } from '../../api/parcelServices
 import { useAppState } from '../../store/StoreContext';
 import { OtpEntry } from '../shared/payment/OtpEntry';
 import { replacePaymentWith } from '../shared/payment/replacePaymentWith';
-import { type DebitParams, useDebit } from '../shared/payment/useDebit';
+import { useDebit } from '../shared/payment/useDebit';
+import type { ScreenRoute } from '../../components/navigation/routes';
 
 // The server keeps a parcel "pending" until its fee is debited and then opens it to couriers as
 // "requested" (the README's server rules): any step of its road from there is a paid parcel.
@@ -22,7 +23,7 @@ const parcelPaid = async (id: ParcelRecord['id']) => {
 /** The bank's one-time code, then the debit. */
 export function PaymentOtp() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as DebitParams;
+  const params = useRoute<ScreenRoute<'PaymentOTP'>>().params ?? {};
   const { delivery } = useAppState();
   const parcel = delivery.delivery_data as ParcelRecord | undefined;
   const debit = useDebit(

@@ -3,8 +3,6 @@ import { useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { JsonApiRecord } from '../../api/jsonApi';
-import type { ParcelAttributes } from '../../api/parcelRecords';
 import { commonText } from '../../components/styles/commonText';
 import { requestStyle } from '../../components/styles/requestStyle';
 import { ParcelImage } from './ParcelImage';
@@ -12,17 +10,14 @@ import { PersonCard, type Person } from './PersonCard';
 import { titleCase } from './titleCase';
 import { HomeOkButton } from '../shared/HomeOkButton';
 import { ParcelPlaces } from './ParcelPlaces';
-
-type Params = {
-  delivery_data?: { attributes?: ParcelAttributes };
-  delivery_includedData?: Record<string, JsonApiRecord> | JsonApiRecord[];
-};
+import type { ScreenRoute } from '../../components/navigation/routes';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The parcel as booked, once its fee is paid. */
 export function SummaryAfterPayment() {
-  const { delivery_data, delivery_includedData } = (useRoute().params ?? {}) as Params;
+  const { delivery_data, delivery_includedData } =
+    useRoute<ScreenRoute<'SummaryAfterPayment'>>().params ?? {};
   const parcel = delivery_data?.attributes ?? {};
 
   const people = useMemo<Person[]>(() => {

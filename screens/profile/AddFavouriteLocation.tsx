@@ -13,6 +13,7 @@ import { locationInitialValue } from '../../store/drafts';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
 import { useOnce } from '../shared/useOnce';
 import { addressBody, emptiedPlace, shownPlace } from './savedPlaceDraft';
+import type { ScreenRoute } from '../../components/navigation/routes';
 
 type Values = typeof locationInitialValue;
 
@@ -29,10 +30,10 @@ const valuesOf = (place?: AddressRecord): Values =>
 /** Adds a saved place, or edits the one it was opened with. */
 export function AddFavouriteLocation() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<'AddFavouriteLocation'>>();
   const dispatch = useAppDispatch();
   const { user, location } = useAppState();
-  const edited = (route.params as { location?: AddressRecord } | undefined)?.location;
+  const edited = route.params?.location;
   const editing = edited?.id !== undefined && edited.id !== '';
   const userId = Number.parseInt(String(user.data?.id ?? ''), 10);
   // Taken once: a pick in the search must not reset what the user typed.

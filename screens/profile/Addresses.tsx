@@ -12,11 +12,12 @@ import { DeleteLocationDialog } from './DeleteLocationDialog';
 import { NoPlaces } from './NoPlaces';
 import { emptiedPlace } from './savedPlaceDraft';
 import { useSavedPlaces } from './useSavedPlaces';
+import type { ScreenRoute } from '../../components/navigation/routes';
 
 /** The user's saved places, with add, edit and delete. */
 export function Addresses() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<'Addresses' | 'SavedAddress'>>();
   const dispatch = useAppDispatch();
   const { location } = useAppState();
   // Every return from the editor brings new parameters: load again, so an edit of the same

@@ -5,12 +5,13 @@ import { readTrip } from '../../api/tripRecords';
 import { useAppState } from '../../store/StoreContext';
 import { OtpEntry } from '../shared/payment/OtpEntry';
 import { replacePaymentWith } from '../shared/payment/replacePaymentWith';
-import { type DebitParams, useDebit } from '../shared/payment/useDebit';
+import { useDebit } from '../shared/payment/useDebit';
+import type { ScreenRoute } from '../../components/navigation/routes';
 
 /** The bank's one-time code, then the debit of the ride's fare. */
 export function RidePaymentOtp() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as DebitParams;
+  const params = useRoute<ScreenRoute<'RidePaymentOtp'>>().params ?? {};
   const { ride } = useAppState();
   const trip = readTrip(ride.ride_data);
   const debit = useDebit(

@@ -10,12 +10,13 @@ import { requestStyle } from '../../components/styles/requestStyle';
 import { PickupTimeBox } from '../shared/PickupTimeBox';
 import { HomeOkButton } from '../shared/HomeOkButton';
 import { rideFee } from './rideText';
+import type { ScreenRoute } from '../../components/navigation/routes';
 
 const riders = (pax?: number) => `${pax ?? ''}${pax === 1 ? ' rider' : ' riders'}`;
 
 /** The ride as booked, once its fare is paid, with the code for the driver. */
 export function RideSummaryPayment() {
-  const { ride_data } = (useRoute().params ?? {}) as { ride_data?: unknown };
+  const { ride_data } = useRoute<ScreenRoute<'RideSummaryPayment'>>().params ?? {};
   const trip = readTrip(ride_data)?.attributes;
   const createdAt = trip?.created_at;
 
