@@ -6,7 +6,6 @@ import { type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bindStore } from '../api/client';
-import '../api/sessionServices';
 import { App } from '../app/App';
 import { navigationContainerOptions } from '../app/navigation/containerOptions';
 import { navigationRef } from '../components/navigation/navigationRef';
