@@ -127,7 +127,7 @@ const answerLost = (status: number, body: unknown) =>
 export const answerMessage = (status: number, body: unknown) =>
   errorMessage(body) ?? STATUS_MESSAGES[status] ?? FALLBACK_ERROR;
 
-const openErrorSnackbar = (message: string | undefined) =>
+const openErrorSnackbar = (message: string) =>
   ApiUtils.dispatch({
     type: SNACKBAR_OPEN,
     payload: { isNotify: true, severity: 'error', message },

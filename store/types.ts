@@ -50,6 +50,9 @@ export type DeliveryState =
 
 export type RideState = RideDraft | Record<string, any>;
 
+/** The saved-place draft as its writers leave it: a position picked in the search is a number. */
+export type LocationState = Partial<Record<keyof LocationDraft, string | number>>;
+
 export type AppState = {
   user: UserState;
   notifyMessage: SnackbarMessage;
@@ -57,6 +60,6 @@ export type AppState = {
   loaderState: boolean;
   delivery: DeliveryState & Record<string, any>;
   ride: RideState & Record<string, any>;
-  location: LocationDraft & Record<string, any>;
+  location: LocationState & Record<string, any>;
   changeProfile: { change: boolean };
 };

@@ -1,7 +1,7 @@
 import type { AddressRecord } from '../../api/addressRecords';
-import type { LocationDraft } from '../../store/drafts';
+import type { LocationState } from '../../store/types';
 
-type Slice = Partial<LocationDraft> & Record<string, unknown>;
+type Slice = LocationState & Record<string, unknown>;
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 // A coordinate of 0 is what an unset picker leaves, never a place the user picked.

@@ -3,7 +3,10 @@ import { useAppDispatch, useAppState } from '../../store/StoreContext';
 import { type Place, type PlaceFields, withPlace } from './placeFields';
 
 /** Which store slice holds a road's booking draft, and the action that replaces it. */
-export type DraftRoad = { slice: 'delivery' | 'ride'; action: string };
+export type DraftRoad = {
+  slice: 'delivery' | 'ride';
+  action: typeof DELIVERY_ADD | typeof RIDE_ADD;
+};
 
 export const PARCEL_DRAFT: DraftRoad = { slice: 'delivery', action: DELIVERY_ADD };
 export const RIDE_DRAFT: DraftRoad = { slice: 'ride', action: RIDE_ADD };
