@@ -135,41 +135,82 @@ describe('a detail kept for the same record reads it again when it comes back', 
     fireEvent.press(screen.getByLabelText('5 stars'));
     fireEvent.press(screen.getByText('Submit'));
   };
-  it.each([
-    ['cancelled', true, cancel, false],
-    ['rated, the server still reporting it unrated', true, rate, false],
-    ['rated, the server now reporting it rated', false, rate, true],
-  ])('a popup %s, on coming back: offered again %s', async (_how, offered, close, ratedAfter) => {
-    trip = { status: 'completed', rated: false };
-    server.use(
-      http.post(api('/trips/30/ratings'), () => {
-        trip = { ...trip, rated: ratedAfter };
-        return HttpResponse.json(
-          { data: { id: '1', type: 'rating', attributes: {} } },
-          { status: 201 },
-        );
-      }),
-    );
-    await signIn(customer);
-    tab('My Rides');
+  const pressRide = async () =>
     fireEvent.press(within(await screen.findByTestId('ride-30')).getByText('Dechencholing Palace'));
-    await screen.findByText('Completed');
-    await settle();
-    close();
-    await settle();
-    expect(screen.queryByText('Rate Your Driver')).toBeNull();
-    const before = reads('/trips/30');
-
-    tab('My Rides');
-    fireEvent.press(within(await screen.findByTestId('ride-30')).getByText('Dechencholing Palace'));
-    if (offered) {
-      expect(await screen.findByText('Rate Your Driver')).toBeOnTheScreen();
-    } else {
-      await waitFor(() => expect(reads('/trips/30')).toBe(before + 1));
+  const pressParcel = async () =>
+    fireEvent.press(within(await screen.findByTestId('parcel-12')).getByRole('button'));
+  // Each record done and unrated: how its detail opens, and how the user comes back to it.
+  const records = {
+    ride: {
+      path: '/trips/30',
+      done: 'Completed',
+      start: () => (trip = { status: 'completed', rated: false }),
+      rated: (rated: boolean) => (trip = { ...trip, rated }),
+      open: async () => {
+        tab('My Rides');
+        await pressRide();
+      },
+      // By the same row of the list, the detail standing in the home tab.
+      comeBack: async () => {
+        tab('My Rides');
+        await pressRide();
+      },
+    },
+    parcel: {
+      path: '/parcels/12',
+      done: 'Received',
+      start: () => (parcel = { status: 'received', rated: false }),
+      rated: (rated: boolean) => (parcel = { ...parcel, rated }),
+      open: async () => {
+        tab('My Parcels');
+        await pressParcel();
+      },
+      // By the tab, whose stack holds the detail.
+      comeBack: async () => {
+        tab('Home');
+        tab('My Parcels');
+      },
+    },
+  };
+  it.each(
+    (['ride', 'parcel'] as const).flatMap((name) => [
+      [name, 'cancelled', true, cancel, false] as const,
+      [name, 'rated, the server still reporting it unrated', true, rate, false] as const,
+      [name, 'rated, the server now reporting it rated', false, rate, true] as const,
+    ]),
+  )(
+    'a %s popup %s, on coming back: offered again %s',
+    async (name, _how, offered, close, ratedAfter) => {
+      const record = records[name];
+      record.start();
+      server.use(
+        http.post(api(`${record.path}/ratings`), () => {
+          record.rated(ratedAfter);
+          return HttpResponse.json(
+            { data: { id: '1', type: 'rating', attributes: {} } },
+            { status: 201 },
+          );
+        }),
+      );
+      await signIn(customer);
+      await record.open();
+      await screen.findByText(record.done);
+      await settle();
+      close();
       await settle();
       expect(screen.queryByText('Rate Your Driver')).toBeNull();
-    }
-  });
+      const before = reads(record.path);
+
+      await record.comeBack();
+      if (offered) {
+        expect(await screen.findByText('Rate Your Driver')).toBeOnTheScreen();
+      } else {
+        await waitFor(() => expect(reads(record.path)).toBe(before + 1));
+        await settle();
+        expect(screen.queryByText('Rate Your Driver')).toBeNull();
+      }
+    },
+  );
 
   it('the sender comes back to the parcel tab after the courier handed the parcel over', async () => {
     parcel = { status: 'accepted', rated: false };
