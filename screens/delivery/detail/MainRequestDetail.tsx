@@ -9,6 +9,7 @@ import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
 import { RequestDetailFrame } from '../../shared/requests/RequestDetailFrame';
 import { useAccept } from '../../shared/requests/useAccept';
+import { useFocusReread } from '../../shared/useFocusReread';
 import { DeliveryDetailSkeleton } from './DeliveryDetailSkeleton';
 import { RequestDetail } from './RequestDetail';
 import { useParcelRecord } from './useParcelRecord';
@@ -22,7 +23,9 @@ export function MainRequestDetail() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<ScreenRoute<'MainRequestDetail'>>();
   const id = params?.id;
-  const { parcel, included, status, reload } = useParcelRecord(id, { followStatus: true });
+  const { parcel, included, status, read, reload } = useParcelRecord(id, { followStatus: true });
+  // Back from the map or the menu, another courier may have taken it meanwhile.
+  useFocusReread(read);
   const [skeleton, setSkeleton] = useState(true);
 
   useEffect(() => {

@@ -120,7 +120,7 @@ describe('RideRequestList paging', () => {
     await layout.scrollToEnd();
     await screen.findByText('Point 2');
     await act(async () => {
-      screen.getByTestId('ride-request-list').props.onRefresh();
+      screen.getByTestId('ride-request-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(points()).toEqual(['Point 1']));
     expect(pageCalls()).toEqual([1, 2, 1]);

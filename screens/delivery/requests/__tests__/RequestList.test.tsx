@@ -148,7 +148,7 @@ describe('RequestList paging', () => {
     await scrollToEnd();
     await screen.findByText('Sender 3');
     await act(async () => {
-      screen.getByTestId('request-list').props.onRefresh();
+      screen.getByTestId('request-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(pageCalls()).toEqual([1, 2, 3, 1]));
     await waitFor(() => expect(senders()).toEqual(['Sender 1']));
