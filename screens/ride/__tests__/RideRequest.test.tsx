@@ -228,9 +228,31 @@ describe('RideRequest', () => {
     });
 
     it.each([
+      ['a whole number in text', '85'],
+      ['a decimal text', '85.00'],
+      ['a decimal text of 0', '0.00'],
+    ])('takes %s as the fare, shows it and books it as sent', async (_name, amount) => {
+      server.use(
+        http.post(api('/trips/calculate'), () =>
+          HttpResponse.json({ data: { id: '0', type: 'fee', attributes: { amount } } }),
+        ),
+      );
+      show();
+      await screen.findByText('Norzin Lam, Thimphu');
+      await chooseVehicle('Car');
+      askFare();
+      expect(await screen.findByText(`Nu. ${amount}`)).toBeTruthy();
+      expect(await booked()).toMatchObject({ total_fees: amount });
+    });
+
+    it.each([
       ['no amount', {}],
       ['a negative amount', { amount: -85 }],
-      ['an amount in text', { amount: '85' }],
+      ['a negative amount in text', { amount: '-85' }],
+      ['a text that is no number', { amount: 'eighty-five' }],
+      ['an empty text', { amount: '' }],
+      ['a number in exponent form', { amount: '1e2' }],
+      ['a text with blanks', { amount: ' 85 ' }],
       ['a null amount', { amount: null }],
     ])(
       'is no fare when the answer holds %s, and says it cannot be read',
