@@ -40,13 +40,11 @@ export const userServiceAction = (method: Method, id: Id, data?: Body) => {
 };
 
 /**
- * The link of an uploaded picture to the user (PUT /users/{id}): no content is a success that
- * leaves the session as it is; a user document replaces it.
+ * The link of an uploaded picture to the user (PUT /users/{id}): the answer is the updated user,
+ * which replaces the session. Anything else, no content too, leaves the link in doubt.
  */
 export const linkProfilePhoto = (id: Id, data: Body) =>
-  readBody(apiUtils(`/users/${id}`, 'put', undefined, data), (answer) =>
-    answer === undefined || answer === null || answer === '' ? undefined : updatedUser(answer),
-  );
+  readBody(apiUtils(`/users/${id}`, 'put', undefined, data), updatedUser);
 
 // A picture over a slow link takes longer than any other request may.
 export const PHOTO_TIMEOUT_MS = 180_000;
