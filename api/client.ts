@@ -133,6 +133,17 @@ const openErrorSnackbar = (message: string | undefined) =>
     payload: { isNotify: true, severity: 'error', message },
   });
 
+// Each sign-in and each sign-out begins a session of the client's own; every request carries
+// the one it was sent in, so a late 401 to a request of an earlier session ends nothing.
+let session = 0;
+
+/** Begins the next session: called at each sign-in and sign-out. */
+export const nextSession = () => {
+  session += 1;
+};
+
+type SentConfig = { session?: number; inDoubtWhenLost?: boolean };
+
 // Requests sent together come back 401 together: one sign-out serves them all.
 let signingOut: Promise<unknown> | undefined;
 
@@ -142,13 +153,16 @@ const handleUnauthorized = (error: AxiosError) => {
   csrf.forget();
   if (SIGN_OUT_PATH.test(error.config?.url ?? '')) {
     // The server has no session left to end.
+    nextSession();
     dispatch({ type: LOGOUT });
     return;
   }
-  if (signingOut) return;
+  // Signed out already (a refused sign-in, say): there is no session to end.
+  if (signingOut || !ApiUtils.state.user.authenticated) return;
   // The stored session is gone already: the sign-out signs the app out whatever it answers.
   const signOut = ApiUtils.onUnauthorized;
   if (!signOut) {
+    nextSession();
     dispatch({ type: LOGOUT });
     return;
   }
@@ -162,6 +176,7 @@ const handleUnauthorized = (error: AxiosError) => {
 http.interceptors.request.use(
   (config) => {
     ApiUtils.dispatch({ type: IS_LOADING, payload: { isLoad: ApiUtils.state.loaderState } });
+    (config as SentConfig).session = session;
     const token = csrf.token();
     if (token) config.headers.set('X-CSRF-Token', token);
     // One key per call: a repeat that the network layer sends by itself carries the same key,
@@ -185,13 +200,18 @@ http.interceptors.response.use(
   (error: AxiosError) => {
     changeLoaderStatus();
     const response = error.response;
-    const inDoubt = (error.config as { inDoubtWhenLost?: boolean } | undefined)?.inDoubtWhenLost;
+    const sent = (error.config ?? {}) as SentConfig;
+    const inDoubt = sent.inDoubtWhenLost;
     if (!response) {
       openErrorSnackbar(error.message);
       return Promise.reject(inDoubt ? new LostAnswer(error.message) : error.message);
     }
     csrf.remember(response.headers as Record<string, unknown>);
-    if (response.status === 401) handleUnauthorized(error);
+    if (response.status === 401) {
+      // The session that sent it has ended: the new one is not told of it, nor ended by it.
+      if (sent.session !== session) return Promise.reject(errorMessage(response.data));
+      handleUnauthorized(error);
+    }
     // The snackbar always has something to say; callers still learn whether the server gave a
     // reason of its own (no text: a screen may say what failed in its own words).
     const message = answerMessage(response.status, response.data);

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { apiUtils, errorMessage, isLostAnswer, REQUEST_TIMEOUT_MS } from '../client';
 import { multipartHeaders, PHOTO_TIMEOUT_MS, uploadPhoto } from '../userServices';
-import { signOutOnUnauthorized } from '../sessionServices';
+import { authServices, logout, signOutOnUnauthorized } from '../sessionServices';
 import { api } from '../../test/api';
 import { held } from '../../test/held';
 import { userDocument } from '../../test/fixtures';
@@ -321,6 +321,60 @@ describe('a 401 answer', () => {
     release();
     await waitFor(() => expect(store.state.user).toEqual({}));
     expect(signOuts()).toHaveLength(1);
+  });
+
+  it('to a request of an earlier session ends nothing and says nothing', async () => {
+    const store = signedIn();
+    await storeSession();
+    const { gate, release } = held();
+    server.use(
+      http.get(api('/trips'), async () => {
+        await gate;
+        return HttpResponse.json({ error: 'Your session has expired.' }, { status: 401 });
+      }),
+    );
+    const rides = apiUtils('/trips', 'get').catch((reason: unknown) => ({ reason }));
+    await waitFor(() => expect(apiCalls()).toEqual(['GET /trips']));
+    await logout(store.dispatch);
+    await authServices(
+      'post',
+      '/users/sign_in',
+      { user: { login: 'a', password: 'b' } },
+      store.dispatch,
+    );
+    await waitFor(() => expect(store.state.user.authenticated).toBe(true));
+    release();
+    expect(await rides).toEqual({ reason: 'Your session has expired.' });
+    await flush();
+    expect(apiCalls()).toEqual([
+      'GET /trips',
+      'DELETE /users/sign_out',
+      'POST /users/sign_in',
+      'GET /users/profile',
+    ]);
+    expect(store.state.user.authenticated).toBe(true);
+    expect(await AsyncStorage.getItem('token')).toBe('true');
+    expect(store.state.notifyMessage.message).not.toBe('Your session has expired.');
+  });
+
+  it.each([
+    ['GET', '/parcels'],
+    ['POST', '/users/sign_in'],
+  ])('to %s %s while signed out sends no sign-out', async (method, path) => {
+    const store = createTestStore();
+    server.use(
+      http.all(api(path), () =>
+        HttpResponse.json({ error: 'Invalid Email or password.' }, { status: 401 }),
+      ),
+    );
+    await expect(apiUtils(path, method.toLowerCase() as 'get' | 'post')).rejects.toBe(
+      'Invalid Email or password.',
+    );
+    await flush();
+    expect(apiCalls()).toEqual([`${method} ${path}`]);
+    expect(store.types()).not.toContain('LOGOUT');
+    // The request's own failure is still told.
+    expect(store.state.notifyMessage.message).toBe('Invalid Email or password.');
   });
 
   it('to the sign-out itself sends no further sign-out and still logs out', async () => {
