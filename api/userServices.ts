@@ -1,5 +1,13 @@
 import type { UserDocument } from '../store/types';
-import { apiUtils, body, readBody, type Body, type Method, type Query } from './client';
+import {
+  apiUtils,
+  body,
+  readBody,
+  type Body,
+  type Method,
+  type Query,
+  type RequestOptions,
+} from './client';
 import { anyDocument, document, messageDocument, noContent, UnreadableAnswer } from './document';
 import { firstRef, type Id } from './jsonApi';
 import { text } from './read';
@@ -84,7 +92,12 @@ export const enquiryApi = (
   _ignored: unknown,
   data?: Body,
   headers?: Record<string, string>,
-) => readBody(apiUtils('/enquiries', method, undefined, data, undefined, headers), anyDocument);
+  options?: RequestOptions,
+) =>
+  readBody(
+    apiUtils('/enquiries', method, undefined, data, undefined, headers, options),
+    anyDocument,
+  );
 
 export const otpServices = (data?: Body) => body(apiUtils('/resend_otp', 'put', undefined, data));
 

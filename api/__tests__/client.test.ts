@@ -2,13 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { apiUtils, errorMessage, isLostAnswer, REQUEST_TIMEOUT_MS } from '../client';
+import {
+  apiUtils,
+  errorMessage,
+  isLostAnswer,
+  readBody,
+  REQUEST_TIMEOUT_MS,
+  SubmitKey,
+} from '../client';
+import { anyDocument } from '../document';
 import { multipartHeaders, PHOTO_TIMEOUT_MS, uploadPhoto } from '../userServices';
 import { authServices, logout, signOutOnUnauthorized } from '../sessionServices';
 import { api } from '../../test/api';
 import { held } from '../../test/held';
 import { userDocument } from '../../test/fixtures';
-import { GATEWAY_ERRORS } from '../../test/lostAnswers';
+import { GATEWAY_ERRORS, LOST_ANSWERS } from '../../test/lostAnswers';
 import { apiCalls, requestLog, server } from '../../test/server';
 import { createTestStore } from '../../test/testStore';
 
@@ -153,6 +161,112 @@ describe('creating requests', () => {
       ['DELETE', undefined],
     ]);
     expect(keys[0][1]).not.toBe(keys[1][1]);
+  });
+
+  type Press = [body: string, answer: 'lost' | 'unreadable' | 'refused' | 'kept'];
+  const answers = {
+    lost: LOST_ANSWERS[0][1],
+    unreadable: LOST_ANSWERS[1][1],
+    refused: () => HttpResponse.json({ error: 'No' }, { status: 422 }),
+    kept: () => HttpResponse.json({ data: { id: '1', type: 'thing' } }),
+  };
+
+  // Presses of one form, and which earlier press each one's key is (its own index if new).
+  it.each<[string, Press[], number[]]>([
+    [
+      'the same body after a lost answer',
+      [
+        ['A', 'lost'],
+        ['A', 'kept'],
+      ],
+      [0, 0],
+    ],
+    [
+      'the same body after an unreadable answer',
+      [
+        ['A', 'unreadable'],
+        ['A', 'kept'],
+      ],
+      [0, 0],
+    ],
+    [
+      'a third try after two lost answers',
+      [
+        ['A', 'lost'],
+        ['A', 'lost'],
+        ['A', 'kept'],
+      ],
+      [0, 0, 0],
+    ],
+    [
+      'another body after a lost answer',
+      [
+        ['A', 'lost'],
+        ['B', 'kept'],
+      ],
+      [0, 1],
+    ],
+    [
+      'the first body after another one',
+      [
+        ['A', 'lost'],
+        ['B', 'lost'],
+        ['A', 'kept'],
+      ],
+      [0, 1, 2],
+    ],
+    [
+      'the first body after another was kept',
+      [
+        ['A', 'lost'],
+        ['B', 'kept'],
+        ['A', 'kept'],
+      ],
+      [0, 1, 2],
+    ],
+    [
+      'the same body after a refusal',
+      [
+        ['A', 'refused'],
+        ['A', 'kept'],
+      ],
+      [0, 1],
+    ],
+    [
+      'the same body after a success',
+      [
+        ['A', 'kept'],
+        ['A', 'kept'],
+      ],
+      [0, 1],
+    ],
+  ])('of one form: %s', async (_name, presses, sameAs) => {
+    createTestStore();
+    const form = new SubmitKey();
+    for (const [body, answer] of presses) {
+      server.use(http.post(api('/things'), answers[answer], { once: true }));
+      // Read as a service reads it: an unreadable body is found only then.
+      await readBody(
+        apiUtils('/things', 'post', undefined, { body }, undefined, undefined, { submitKey: form }),
+        anyDocument,
+      ).catch(() => undefined);
+    }
+    const keys = requestLog.map((r) => r.headers['idempotency-key']);
+    expect(keys.map((key) => keys.indexOf(key))).toEqual(sameAs);
+  });
+
+  it('of another form, or of none, are their own', async () => {
+    createTestStore();
+    server.use(http.post(api('/things'), answers.lost));
+    const form = new SubmitKey();
+    const options = [{ submitKey: form }, { submitKey: new SubmitKey() }, undefined];
+    for (const option of options) {
+      await apiUtils('/things', 'post', undefined, {}, undefined, undefined, option).catch(
+        () => undefined,
+      );
+    }
+    const keys = requestLog.map((r) => r.headers['idempotency-key']);
+    expect(new Set(keys).size).toBe(3);
   });
 });
 
