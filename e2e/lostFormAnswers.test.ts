@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
-import { closeBrowser, openUser, ORIGIN, resetServer, testControl } from './support/browser';
+import { closeBrowser, openUser, ORIGIN, resetServer } from './support/browser';
 import { openTab } from './support/courierPages';
 import { open, press, see, signIn } from './support/pages';
-import { fill, fillSavedPlace, openMenu } from './support/placesPages';
+import { enquiriesKept, fillSavedPlace, openMenu, sendEnquiry } from './support/placesPages';
 
 const here = { latitude: 27.4728, longitude: 89.6393 };
 
@@ -58,24 +58,11 @@ describe('a form whose answer is lost after the server kept it', () => {
       return route.abort('connectionreset');
     });
     await openTab(page, 'Home');
-    await openMenu(page);
-    await press(page, 'Contact Us');
-    await see(page, 'How can we help you?');
-    await fill(page, 'Name', 'Pema Wangmo');
-    await fill(page, 'Phone', '17100001');
-    await fill(page, 'Email', 'customer@vuro.test');
-    await fill(page, 'Description', 'Can I send a parcel at night?');
-    await press(page, 'Send');
+    await sendEnquiry(page, 'Can I send a parcel at night?');
     await see(page, 'Network Error');
     await press(page, 'Send');
     await see(page, 'Enquiry sent successful');
-    const { data } = (await testControl('/enquiries')) as {
-      data: { attributes: Record<string, string> }[];
-    };
-    assert.deepEqual(
-      data.map((row) => row.attributes.message),
-      ['Can I send a parcel at night?'],
-    );
+    assert.deepEqual(await enquiriesKept(), ['Can I send a parcel at night?']);
     await user.finish();
   });
 });
