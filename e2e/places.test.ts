@@ -2,10 +2,17 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
-import { closeBrowser, openUser, resetServer, testControl } from './support/browser';
+import { closeBrowser, openUser, resetServer } from './support/browser';
 import { openTab } from './support/courierPages';
 import { open, press, see, signIn } from './support/pages';
-import { fill, fillSavedPlace, headerBack, openMenu, renamePlace } from './support/placesPages';
+import {
+  enquiriesKept,
+  fillSavedPlace,
+  headerBack,
+  openMenu,
+  renamePlace,
+  sendEnquiry,
+} from './support/placesPages';
 
 // Clock Tower Plaza, in the valley town of the stand-in maps.
 const here = { latitude: 27.4728, longitude: 89.6393 };
@@ -48,22 +55,9 @@ describe('saved places and the menu', () => {
     await see(page, /^Clock Tower Plaza/);
 
     // The contact form.
-    await openMenu(page);
-    await press(page, 'Contact Us');
-    await see(page, 'How can we help you?');
-    await fill(page, 'Name', 'Pema Wangmo');
-    await fill(page, 'Phone', '17100001');
-    await fill(page, 'Email', 'customer@vuro.test');
-    await fill(page, 'Description', 'Can I send a parcel at night?');
-    await press(page, 'Send');
+    await sendEnquiry(page, 'Can I send a parcel at night?');
     await see(page, 'Enquiry sent successful');
-    const { data } = (await testControl('/enquiries')) as {
-      data: { attributes: Record<string, string> }[];
-    };
-    assert.deepEqual(
-      data.map((row) => row.attributes.message),
-      ['Can I send a parcel at night?'],
-    );
+    assert.deepEqual(await enquiriesKept(), ['Can I send a parcel at night?']);
     await page.getByLabel('Close', { exact: true }).filter({ visible: true }).first().click();
 
     // The web site, in its frame.
