@@ -19,6 +19,11 @@ export type RequestOptions = {
    * a `LostAnswer`, so the caller reads the server's state instead of sending it again.
    */
   inDoubtWhenLost?: boolean;
+  /**
+   * An error answer rejects with a `Refusal` that carries its status, for a caller whose next
+   * move depends on whose fault it was (a 4xx, a 5xx).
+   */
+  refusalStatus?: boolean;
 };
 
 /** The rejection of an `inDoubtWhenLost` request whose answer never arrived. */
@@ -30,6 +35,20 @@ export class LostAnswer {
 }
 
 export const isLostAnswer = (reason: unknown): reason is LostAnswer => reason instanceof LostAnswer;
+
+/** The rejection of a `refusalStatus` request that the server answered with an error. */
+export class Refusal {
+  constructor(
+    /** The server's own text, if it gave one. */
+    readonly message: string | undefined,
+    readonly status: number,
+  ) {}
+  toString() {
+    return this.message ?? '';
+  }
+}
+
+export const isRefusal = (reason: unknown): reason is Refusal => reason instanceof Refusal;
 
 /** For a resource whose POST makes a booking: a lost answer may hide one that was made. */
 export const inDoubtWhenPosted = (method: Method): RequestOptions | undefined =>
@@ -185,7 +204,8 @@ http.interceptors.response.use(
   (error: AxiosError) => {
     changeLoaderStatus();
     const response = error.response;
-    const inDoubt = (error.config as { inDoubtWhenLost?: boolean } | undefined)?.inDoubtWhenLost;
+    const options = error.config as RequestOptions | undefined;
+    const inDoubt = options?.inDoubtWhenLost;
     if (!response) {
       openErrorSnackbar(error.message);
       return Promise.reject(inDoubt ? new LostAnswer(error.message) : error.message);
@@ -199,7 +219,8 @@ http.interceptors.response.use(
     if (inDoubt && answerLost(response.status, response.data)) {
       return Promise.reject(new LostAnswer(message));
     }
-    return Promise.reject(errorMessage(response.data));
+    const reason = errorMessage(response.data);
+    return Promise.reject(options?.refusalStatus ? new Refusal(reason, response.status) : reason);
   },
 );
 

@@ -66,12 +66,14 @@ export function deliveryActionServices(method: Method, id: Id, _ignored?: unknow
 
 /**
  * Moves a parcel on; the answer is the parcel as it now is. A step whose answer is lost may have
- * been taken: the screens read the parcel then.
+ * been taken: the screens read the parcel then. A refusal carries its status: the trip screen
+ * tries a step the server failed on (a 5xx) again, but not one it refused.
  */
 export const parcelTransition = (method: Method, id: Id, query?: Query, data?: Body) =>
   readBody(
     apiUtils(`/parcels/${id}/transition`, method, query, data, undefined, undefined, {
       inDoubtWhenLost: true,
+      refusalStatus: true,
     }),
     parcelDocument,
   );

@@ -67,7 +67,8 @@ export function rideServicesAction(method: Method, id: Id, query?: Query, data?:
  */
 export const tripsTransitionServices = (method: Method, id: Id, transition?: Body, data?: Body) =>
   readBody(
-    // A step whose answer is lost may have been taken: the trip screen reads the trip then.
+    // A step whose answer is lost may have been taken: the trip screen reads the trip then. A
+    // refusal carries its status, so that a step the server failed on (a 5xx) is tried again.
     apiUtils(
       `/trips/${id}/transition`,
       method,
@@ -77,6 +78,7 @@ export const tripsTransitionServices = (method: Method, id: Id, transition?: Bod
       undefined,
       {
         inDoubtWhenLost: true,
+        refusalStatus: true,
       },
     ),
     readTripStep,
