@@ -90,14 +90,22 @@ export function deliveryServices(method: Method, query?: Query, data?: Body) {
   return isGet(method) ? readBody(request, deliveryList) : body(request);
 }
 
-/** Accept or cancel one courier job; never a query. The answer is the job as it now is. */
+/**
+ * Accept or cancel one courier job; never a query. The answer is the job as it now is; a lost
+ * one may hide a step that was taken.
+ */
 export const deliveryAction = (
   method: Method,
   id: Id,
   _ignored?: unknown,
   data?: Body,
 ): Promise<DeliveryDocument> =>
-  readBody(apiUtils(`/deliveries/${id}/transition`, method, undefined, data), deliveryDocument);
+  readBody(
+    apiUtils(`/deliveries/${id}/transition`, method, undefined, data, undefined, undefined, {
+      inDoubtWhenLost: true,
+    }),
+    deliveryDocument,
+  );
 
 /** The payment calls take the body before the query; a lost answer may still have moved money. */
 export const paymentService = (method: Method, id: Id, data?: Body, query?: Query) =>

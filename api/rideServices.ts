@@ -87,9 +87,14 @@ export const tripsTransitionServices = (method: Method, id: Id, transition?: Bod
 export const rideRequestServices = (method: Method, query?: Query, data?: Body) =>
   readBody(apiUtils('/ride_requests', method, query, data), readRideRequestList);
 
-/** The answer is the ride request after the step. */
+/** The answer is the ride request after the step; a lost one may hide an accept that was taken. */
 export const rideTransitionServices = (method: Method, id: Id, query?: Query, data?: Body) =>
-  readBody(apiUtils(`/ride_requests/${id}/transition`, method, query, data), anyDocument);
+  readBody(
+    apiUtils(`/ride_requests/${id}/transition`, method, query, data, undefined, undefined, {
+      inDoubtWhenLost: true,
+    }),
+    anyDocument,
+  );
 
 /** The same bank switch as the parcels: an answer without its `result` is unreadable. */
 export const ridePaymentService = (method: Method, id: Id, data?: Body, query?: Query) =>
