@@ -251,33 +251,51 @@ describe('RideMapDirection completion', () => {
     expect(transitions()).toHaveLength(2);
   });
 
-  it('a "complete" the server failed on is read and sent again after 5, 10 and 20 s, then every minute', async () => {
-    const sentAt: number[] = [];
-    server.use(
-      http.put(api('/trips/30/transition'), () => {
-        sentAt.push(Date.now());
-        return sentAt.length <= 5
-          ? HttpResponse.json({ error: 'Temporary failure' }, { status: 500 })
-          : HttpResponse.json({ data: trip('completed'), included: [] });
-      }),
-    );
-    serveTrip('in_progress');
-    show('in_progress');
-    await act(() => jest.advanceTimersByTimeAsync(50));
-    // 70 m from the drop-off, standing still.
-    await drive(70);
-    expect(screen.getByText('Temporary failure')).toBeOnTheScreen();
-    await elapse(5_000 + 10_000 + 20_000 + 60_000 + 60_000 + 1_000);
-    expect(await screen.findByText('Ride Completed!')).toBeOnTheScreen();
-    const waits = sentAt.slice(1).map((at, i) => at - sentAt[i]);
-    expect(waits).toHaveLength(5);
-    [5_000, 10_000, 20_000, 60_000, 60_000].forEach((wait, i) => {
-      expect(waits[i]).toBeGreaterThanOrEqual(wait);
-      expect(waits[i]).toBeLessThan(wait + 1_000);
-    });
-    // Each try was read against the trip, and each failure told.
-    expect(tripReads()).toBe(5);
-  });
+  it.each([
+    [
+      '500 in its own words',
+      () => HttpResponse.json({ error: 'Temporary failure' }, { status: 500 }),
+      'Temporary failure',
+    ],
+    [
+      "a gateway's 504 page",
+      () =>
+        new HttpResponse('<html>Gateway Timeout</html>', {
+          status: 504,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+      'The server could not be reached.',
+    ],
+  ])(
+    'a "complete" answered %s is read and sent again after 5, 10 and 20 s, then every minute',
+    async (_case, failure, told) => {
+      const sentAt: number[] = [];
+      server.use(
+        http.put(api('/trips/30/transition'), () => {
+          sentAt.push(Date.now());
+          return sentAt.length <= 5
+            ? failure()
+            : HttpResponse.json({ data: trip('completed'), included: [] });
+        }),
+      );
+      serveTrip('in_progress');
+      show('in_progress');
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      // 70 m from the drop-off, standing still.
+      await drive(70);
+      expect(screen.getByText(told)).toBeOnTheScreen();
+      await elapse(5_000 + 10_000 + 20_000 + 60_000 + 60_000 + 1_000);
+      expect(await screen.findByText('Ride Completed!')).toBeOnTheScreen();
+      const waits = sentAt.slice(1).map((at, i) => at - sentAt[i]);
+      expect(waits).toHaveLength(5);
+      [5_000, 10_000, 20_000, 60_000, 60_000].forEach((wait, i) => {
+        expect(waits[i]).toBeGreaterThanOrEqual(wait);
+        expect(waits[i]).toBeLessThan(wait + 1_000);
+      });
+      // Each failed try was read against the trip.
+      expect(tripReads()).toBe(5);
+    },
+  );
 
   it.each([
     ['the screen is left', 'in_progress', () => act(() => navigationRef.navigate('RideSummary'))],
