@@ -31,6 +31,11 @@ export type RequestOptions = {
    * a `LostAnswer`, so the caller reads the server's state instead of sending it again.
    */
   inDoubtWhenLost?: boolean;
+  /**
+   * An error answer rejects with a `Refusal` that carries its status, for a caller whose next
+   * move depends on whose fault it was (a 4xx, a 5xx).
+   */
+  refusalStatus?: boolean;
 };
 
 /** The rejection of an `inDoubtWhenLost` request whose answer never arrived. */
@@ -42,6 +47,20 @@ export class LostAnswer {
 }
 
 export const isLostAnswer = (reason: unknown): reason is LostAnswer => reason instanceof LostAnswer;
+
+/** The rejection of a `refusalStatus` request that the server answered with an error. */
+export class Refusal {
+  constructor(
+    /** The server's own text, if it gave one. */
+    readonly message: string | undefined,
+    readonly status: number,
+  ) {}
+  toString() {
+    return this.message ?? '';
+  }
+}
+
+export const isRefusal = (reason: unknown): reason is Refusal => reason instanceof Refusal;
 
 /** For a resource whose POST makes a booking: a lost answer may hide one that was made. */
 export const inDoubtWhenPosted = (method: Method): RequestOptions | undefined =>
@@ -154,10 +173,8 @@ export const nextSession = () => {
   session += 1;
 };
 
-type SentConfig = {
+type SentConfig = RequestOptions & {
   session?: number;
-  inDoubtWhenLost?: boolean;
-  submitKey?: SubmitKey;
   /** The body and key of a POST sent through a holder. */
   posted?: { body: string; key: string };
 };
@@ -260,7 +277,8 @@ http.interceptors.response.use(
     const lost = answerLost(response.status, response.data);
     if (lost) leaveInDoubt(sent);
     if (inDoubt && lost) return Promise.reject(new LostAnswer(message));
-    return Promise.reject(errorMessage(response.data));
+    const reason = errorMessage(response.data);
+    return Promise.reject(sent.refusalStatus ? new Refusal(reason, response.status) : reason);
   },
 );
 
