@@ -221,6 +221,8 @@ describe('signed-out uploads', () => {
         phone,
         password: 'Secret#9',
         role_ids: [6],
+        username: email.split('@')[0],
+        profile_attributes: { first_name: 'Pema' },
         cid_photo_attributes: { photo_id: id },
       },
     });
@@ -251,6 +253,8 @@ describe('a sign-up sent again', () => {
           phone: '17999994',
           password: 'Secret#9',
           role_ids: [6],
+          username: 'waiting',
+          profile_attributes: { first_name: 'Pema' },
           cid_photo_attributes: { photo_id: id },
         },
       });

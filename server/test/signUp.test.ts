@@ -173,6 +173,61 @@ describe('sign-up refusals', () => {
   });
 });
 
+describe('sign-ups sent in parallel', () => {
+  const accounts = () =>
+    [...server.app.store.users.values()].filter((u) => u.email === 'sonam@vuro.test');
+
+  // [what they share, the sign-ups' changes, the error the later ones get]
+  const cases: [string, Record<string, unknown>[], string][] = [
+    [
+      'one address',
+      [
+        {},
+        { phone: '17111111', username: 'b' },
+        { phone: '17222222', username: 'c' },
+        { phone: '17333333', username: 'd' },
+      ],
+      'Email has already been taken',
+    ],
+    ['one phone', [{}, { email: 'b@vuro.test', username: 'b' }], 'Phone has already been taken'],
+    [
+      'one username',
+      [{}, { email: 'b@vuro.test', phone: '17111111' }],
+      'Username has already been taken',
+    ],
+  ];
+  for (const [shared, changes, error] of cases) {
+    it(`make one account of ${shared}; the others get "${error}"`, async () => {
+      const answers = await Promise.all(
+        changes.map((change) => signUp(new Client(server.base), change)),
+      );
+      assert.equal(answers.filter((a) => a.status === 201).length, 1);
+      for (const refused of answers.filter((a) => a.status !== 201)) {
+        assert.equal(refused.status, 422);
+        assert.ok(refused.body.errors.includes(error), JSON.stringify(refused.body));
+      }
+      assert.equal(server.app.store.users.size, Object.keys(demoUsers).length + 1);
+    });
+  }
+
+  it('with someone else’s address leave its owner free to sign up and confirm', async () => {
+    await Promise.all([
+      signUp(new Client(server.base), { phone: '17111111', username: 'a' }),
+      signUp(new Client(server.base), { phone: '17222222', username: 'b' }),
+    ]);
+    assert.equal(accounts().length, 1);
+    const owner = new Client(server.base);
+    assert.equal((await signUp(owner)).status, 201);
+    assert.equal((await confirm(owner, (await mailedCode())!)).status, 200);
+    assert.equal(accounts().length, 1);
+  });
+
+  it('free what they held when they fail', async () => {
+    await Promise.all([signUp(new Client(server.base)), signUp(new Client(server.base))]);
+    assert.deepEqual([...server.app.store.heldNames], []);
+  });
+});
+
 describe('sign-up roles', () => {
   for (const role of [2, 3, 4, 5, 6]) {
     it(`accepts role ${role}`, async () => {

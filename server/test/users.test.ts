@@ -242,11 +242,64 @@ describe('bad requests change nothing', () => {
   }
 });
 
+describe('names that are never blank', () => {
+  const signUpBody = (change: Record<string, unknown>) => ({
+    user: {
+      email: 'sonam@vuro.test',
+      phone: '77123456',
+      password: 'Secret#9',
+      username: 'sonam',
+      profile_attributes: { first_name: 'Sonam', last_name: '' },
+      ...change,
+    },
+  });
+  // [what is sent, the error]
+  const blanks: [Record<string, unknown>, string][] = [
+    [{ username: '' }, "Username can't be blank"],
+    [{ username: '   ' }, "Username can't be blank"],
+    [{ profile_attributes: { first_name: ' \t' } }, "First name can't be blank"],
+  ];
+  for (const [change, error] of blanks) {
+    it(`a profile edit with ${JSON.stringify(change)}: 422 "${error}", nothing changed`, async () => {
+      const client = await signedIn(server.base, demoUsers.customer);
+      const before = await client.get('/api/v1/users/profile');
+      const answer = await client.put('/api/v1/users/1', { user: change });
+      assert.deepEqual([answer.status, answer.body], [422, { errors: [error] }]);
+      assert.deepEqual((await client.get('/api/v1/users/profile')).body, before.body);
+    });
+  }
+
+  for (const [change, error] of [
+    ...blanks,
+    [{ username: null }, "Username can't be blank"],
+    [{ profile_attributes: {} }, "First name can't be blank"],
+  ] as const) {
+    it(`a sign-up with ${JSON.stringify(change)}: 422 "${error}"`, async () => {
+      const answer = await new Client(server.base).post('/api/v1/users', signUpBody(change));
+      assert.deepEqual([answer.status, answer.body], [422, { errors: [error] }]);
+    });
+  }
+
+  it('leaves the last name free to be empty', async () => {
+    const client = await signedIn(server.base, demoUsers.customer);
+    const edit = { profile_attributes: { first_name: 'Demo', last_name: '' } };
+    assert.equal((await client.put('/api/v1/users/1', { user: edit })).status, 200);
+    const signUp = await new Client(server.base).post('/api/v1/users', signUpBody({}));
+    assert.equal(signUp.status, 201);
+  });
+});
+
 describe('the user list', () => {
   it('pages through confirmed users with contact data only', async () => {
     const client = await signedIn(server.base, demoUsers.customer);
     await new Client(server.base).post('/api/v1/users', {
-      user: { email: 'waiting@vuro.test', phone: '17999999', password: 'Secret#9' },
+      user: {
+        email: 'waiting@vuro.test',
+        phone: '17999999',
+        password: 'Secret#9',
+        username: 'waiting',
+        profile_attributes: { first_name: 'Waiting' },
+      },
     });
     const first = await client.get('/api/v1/users?per_page=3&page=1');
     const second = await client.get('/api/v1/users?per_page=3&page=2');

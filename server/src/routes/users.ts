@@ -7,7 +7,7 @@ import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
 import { dropSession, endSession, requireUser, startSession } from '../session';
 import type { UserRow } from '../store';
 import { WAIT_AFTER_TEN } from '../tryLimiter';
-import { applyUserChanges, readUserChanges } from '../userInput';
+import { applyUserChanges, holdAccountNames, readUserChanges } from '../userInput';
 import { userDocument, userSummary } from '../users';
 import {
   checkConfirmation,
@@ -68,13 +68,28 @@ export default async function usersRoutes(app: FastifyInstance) {
   app.post('/users', async (request, reply) => {
     const input = member(request.body, 'user');
     // Signing up again before confirming replaces the waiting account and mails a new code.
-    const same = typeof input.email === 'string' ? store.findUserByEmail(input.email) : undefined;
-    const waiting = same && !same.confirmedAt ? same : undefined;
-    const changes = readUserChanges(store, input, {
-      signUp: true,
-      self: waiting,
-      client: request.csrfToken,
-    });
+    const read = () => {
+      const same = typeof input.email === 'string' ? store.findUserByEmail(input.email) : undefined;
+      const waiting = same && !same.confirmedAt ? same : undefined;
+      const changes = readUserChanges(store, input, {
+        signUp: true,
+        self: waiting,
+        client: request.csrfToken,
+      });
+      return { waiting, changes };
+    };
+    // The names are checked and held in one step: a parallel sign-up finds them taken.
+    const checked = read().changes;
+    const held = holdAccountNames(store, checked);
+    let passwordHash: string;
+    try {
+      passwordHash = await hashPassword(checked.password!);
+    } finally {
+      held.release();
+    }
+    // Read again after the wait, in one step with the write: the waiting account may have been
+    // confirmed, or a picture claimed, meanwhile.
+    const { waiting, changes } = read();
     const now = new Date();
     const id = store.nextId('user');
     const user: UserRow = {
@@ -82,7 +97,7 @@ export default async function usersRoutes(app: FastifyInstance) {
       email: changes.email!,
       phone: changes.phone!,
       username: changes.username ?? null,
-      passwordHash: await hashPassword(changes.password!),
+      passwordHash,
       roleIds: [2],
       confirmedAt: null,
       profile: {
