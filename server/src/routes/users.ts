@@ -6,7 +6,7 @@ import { member, optionalString, pathId, requiredString } from '../params';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
 import { dropSession, endSession, requireUser, startSession } from '../session';
 import type { UserRow } from '../store';
-import { WAIT_AFTER_TEN } from '../tryLimiter';
+import { FIFTY_IN_TEN_MINUTES, WAIT_AFTER_TEN } from '../tryLimiter';
 import { applyUserChanges, holdAccountNames, readUserChanges } from '../userInput';
 import { userDocument, userSummary } from '../users';
 import {
@@ -42,18 +42,26 @@ export default async function usersRoutes(app: FastifyInstance) {
     const login = requiredString(input, 'login');
     const password = requiredString(input, 'password');
     const user = store.findUserByLogin(login);
-    // Counted per account (its e-mail and phone alike), or per login text that names none.
-    const triesKey = `sign_in:${user ? `user:${user.id}` : login.trim().toLowerCase()}`;
-    const refusal = store.oneTimeCodes.tries.refusal(triesKey, WAIT_AFTER_TEN);
+    const { tries } = store.oneTimeCodes;
+    // Per account (its e-mail and phone alike) or login text that names none, and per address
+    // the request came from: a guesser elsewhere cannot lock the owner out. Beside it, the
+    // address's tries across accounts. The connection's own address; no forwarded header.
+    const address = request.socket.remoteAddress ?? '';
+    const account = user ? `user:${user.id}` : login.trim().toLowerCase();
+    const accountKey = `sign_in:${account} from ${address}`;
+    const addressKey = `sign_in from ${address}`;
+    const refusal =
+      tries.refusal(accountKey, WAIT_AFTER_TEN) ?? tries.refusal(addressKey, FIFTY_IN_TEN_MINUTES);
     if (refusal?.reason === 'wait') throw tooManyRequests(TOO_MANY_TRIES, refusal.seconds);
+    // Counted as it starts, so that tries sent together cannot all be checked.
+    tries.recordWrong(accountKey);
+    tries.recordWrong(addressKey);
     const good = user
       ? await verifyPassword(password, user.passwordHash)
       : await burnPasswordCheck(password);
-    if (!user || !good) {
-      store.oneTimeCodes.tries.recordWrong(triesKey);
-      throw unauthorized(WRONG_LOGIN);
-    }
-    store.oneTimeCodes.tries.clear(triesKey);
+    if (!user || !good) throw unauthorized(WRONG_LOGIN);
+    tries.clear(accountKey);
+    tries.forgive(addressKey);
     if (!user.confirmedAt) throw unauthorized(UNCONFIRMED);
     startSession(request, reply, user);
     return userDocument(request, user);
