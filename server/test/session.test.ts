@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { imageForm } from './fixtures';
 import { Client, demoUsers, signedIn, start, type Running } from './helpers';
 
 let server: Running;
@@ -228,8 +229,7 @@ describe('CSRF', () => {
     const client = new Client(server.base);
     client.sendCsrf = false;
     await client.get('/api/v1/vehicles');
-    const form = new FormData();
-    form.append('photo[image]', new Blob([Buffer.from('img')], { type: 'image/png' }), 'image');
+    const form = imageForm();
     assert.equal((await client.post('/api/v1/photos', form)).status, 422);
     client.sendCsrf = true;
     assert.equal((await client.post('/api/v1/photos', form)).status, 201);

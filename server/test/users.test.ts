@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { imageForm, picture } from './fixtures';
 import { Client, demoUsers, signedIn, start, type Running } from './helpers';
 
 let server: Running;
@@ -7,11 +8,8 @@ before(async () => (server = await start()));
 after(() => server.close());
 beforeEach(() => new Client(server.base).post('/__test__/reset'));
 
-const uploadPhoto = async (client: Client) => {
-  const form = new FormData();
-  form.append('photo[image]', new Blob([Buffer.from('png-bytes')], { type: 'image/png' }), 'image');
-  return (await client.post('/api/v1/photos', form)).body.data.id as string;
-};
+const uploadPhoto = async (client: Client) =>
+  (await client.post('/api/v1/photos', imageForm())).body.data.id as string;
 
 describe('the user document', () => {
   it('carries what the app reads: ids, role, profile and the included profile record', async () => {
@@ -76,7 +74,7 @@ describe('profile updates', () => {
     assert.equal(attributes.name, 'Re Named');
     assert.deepEqual(relationships.profile_photo.data, { id: photoId, type: 'photo' });
     const image = await fetch(attributes.avatar);
-    assert.equal(Buffer.from(await image.arrayBuffer()).toString(), 'png-bytes');
+    assert.deepEqual(Buffer.from(await image.arrayBuffer()), picture());
   });
 
   const roleChanges = [
