@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { imageForm, picture } from './fixtures';
+import { imageForm, picture, requestedParcel } from './fixtures';
 import { Client, demoUsers, signedIn, start, type Running } from './helpers';
 
 let server: Running;
@@ -324,5 +324,39 @@ describe('account removal', () => {
       user: { login: demoUsers.walker.email, password: demoUsers.walker.password },
     });
     assert.equal(again.status, 401);
+  });
+
+  it('takes its own pictures and their addresses with it, and leaves a parcel its photo', async () => {
+    const courier = await signedIn(server.base, demoUsers.walker);
+    const [profile, card, licence, vehicle, spare, parcelPhoto] = await Promise.all(
+      Array.from({ length: 6 }, () => uploadPhoto(courier)),
+    );
+    const changed = await courier.put('/api/v1/users/3', {
+      user: {
+        profile_photo_attributes: { photo_id: Number(profile) },
+        cid_photo_attributes: { photo_id: Number(card) },
+        driving_license_attributes: { photo_id: Number(licence) },
+        user_vehicles_attributes: [
+          { vehicle_id: 2, vehicle_photo_attributes: { photo_id: Number(vehicle) } },
+        ],
+      },
+    });
+    assert.equal(changed.status, 200);
+    const parcel = await requestedParcel(server.app, courier, Number(parcelPhoto));
+    const { avatar, cid_photo, driving_license } = changed.body.data.attributes;
+    const addresses = [
+      avatar,
+      cid_photo,
+      driving_license,
+      changed.body.included[1].attributes.vehicle_photo,
+    ];
+    for (const address of addresses) assert.equal((await fetch(address)).status, 200);
+
+    assert.equal((await courier.delete('/api/v1/users/')).status, 204);
+    for (const address of addresses) assert.equal((await fetch(address)).status, 404, address);
+    for (const id of [profile, card, licence, vehicle, spare]) {
+      assert.equal(server.app.store.photos.has(Number(id)), false);
+    }
+    assert.ok(server.app.store.photos.has(parcel.photoId!));
   });
 });

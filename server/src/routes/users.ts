@@ -15,6 +15,7 @@ import {
   resendConfirmation,
   startConfirmation,
 } from '../confirmations';
+import { parcelsOf } from '../parcels';
 import { mailResetLink } from '../passwordResets';
 
 const CUSTOMER = 2;
@@ -195,6 +196,16 @@ export default async function usersRoutes(app: FastifyInstance) {
     endSession(request, reply);
     store.users.delete(user.id);
     forgetConfirmation(app, user.id);
+    // Its pictures and their addresses go with it; a parcel's photos stay with the parcel.
+    const parcelPhotos = new Set(
+      [...parcelsOf(store).values()].flatMap((parcel) => [
+        parcel.photoId,
+        parcel.completionPhotoId,
+      ]),
+    );
+    for (const photo of store.photos.values()) {
+      if (photo.ownerId === user.id && !parcelPhotos.has(photo.id)) store.photos.delete(photo.id);
+    }
     return reply.code(204).send();
   };
   app.delete('/users', removeAccount);
