@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it, mock } from 'node:test';
 import { buildServer } from '../src/app';
 import { CONFIRMATION_TTL_MS } from '../src/confirmations';
-import { Client, demoUsers, start, type Running } from './helpers';
+import { holdAccountNames } from '../src/userInput';
+import { Client, demoUsers, signedIn, start, type Running } from './helpers';
 
 let server: Running;
 before(async () => (server = await start()));
@@ -220,6 +221,27 @@ describe('sign-ups sent in parallel', () => {
     assert.equal((await signUp(owner)).status, 201);
     assert.equal((await confirm(owner, (await mailedCode())!)).status, 200);
     assert.equal(accounts().length, 1);
+  });
+
+  it('hold their names against a profile edit made meanwhile', async () => {
+    const customer = await signedIn(server.base, demoUsers.customer);
+    // What a sign-up holds while its password is hashed.
+    const held = holdAccountNames(server.app.store, {
+      email: 'sonam@vuro.test',
+      phone: '77123456',
+      username: 'sonam',
+      profile: {},
+    });
+    const edit = { email: 'Sonam@vuro.test', phone: '77123456', username: 'SONAM' };
+    const answer = await customer.put('/api/v1/users/1', { user: edit });
+    held.release();
+    assert.equal(answer.status, 422);
+    assert.deepEqual(answer.body.errors, [
+      'Email has already been taken',
+      'Phone has already been taken',
+      'Username has already been taken',
+    ]);
+    assert.equal((await customer.put('/api/v1/users/1', { user: edit })).status, 200);
   });
 
   it('free what they held when they fail', async () => {
