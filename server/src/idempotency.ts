@@ -8,7 +8,8 @@ import { CSRF_COOKIE, SESSION_COOKIE } from './session';
 
 type First = { status: number; type: string | undefined; body: string | Buffer };
 type Entry = {
-  client: string;
+  /** Whose share of the store it takes: a session's, or a signed-out connection address's. */
+  holder: string;
   route: string;
   /** A digest of what was sent, so that a key sent again with another body is refused. */
   sent: string;
@@ -22,7 +23,8 @@ const KEY = /^[\x21-\x7e]{1,255}$/;
 /**
  * Keys live as long as the stand-in runs. One client keeps its newest `perClient`, so that it
  * cannot push out another's; past `totalBytes` of keys, addresses and answers in all, the oldest
- * go first.
+ * go first. Signed out, a client is counted by its connection address: anyone can make up a CSRF
+ * cookie of their own for each request.
  */
 export const REPLAY_LIMITS = { perClient: 200, totalBytes: 16 * 1024 * 1024 };
 
@@ -35,7 +37,7 @@ declare module 'fastify' {
 /** The kept first answers, oldest first, with what each client and all of them hold. */
 class Replays {
   private entries = new Map<string, Entry>();
-  private byClient = new Map<string, Set<string>>();
+  private byHolder = new Map<string, Set<string>>();
   private bytes = 0;
 
   get(key: string) {
@@ -46,8 +48,8 @@ class Replays {
     this.delete(key);
     this.entries.set(key, entry);
     this.bytes += entry.bytes;
-    const own = this.byClient.get(entry.client) ?? new Set<string>();
-    this.byClient.set(entry.client, own.add(key));
+    const own = this.byHolder.get(entry.holder) ?? new Set<string>();
+    this.byHolder.set(entry.holder, own.add(key));
     while (own.size > REPLAY_LIMITS.perClient) this.delete(own.values().next().value as string);
     this.trim();
   }
@@ -65,14 +67,14 @@ class Replays {
     if (!entry) return;
     this.entries.delete(key);
     this.bytes -= entry.bytes;
-    const own = this.byClient.get(entry.client);
+    const own = this.byHolder.get(entry.holder);
     own?.delete(key);
-    if (own?.size === 0) this.byClient.delete(entry.client);
+    if (own?.size === 0) this.byHolder.delete(entry.holder);
   }
 
   clear() {
     this.entries.clear();
-    this.byClient.clear();
+    this.byHolder.clear();
     this.bytes = 0;
   }
 
@@ -104,7 +106,8 @@ export const installIdempotency = (app: FastifyInstance) => {
     if (!KEY.test(sent)) throw unprocessable('The Idempotency-Key is not valid');
     // The client: its session, else the CSRF cookie a signed-out client keeps, else its address.
     const cookie = request.session?.id ?? request.cookies[CSRF_COOKIE];
-    const client = cookie ?? `address ${request.ip}`;
+    const address = `address ${request.socket.remoteAddress}`;
+    const client = cookie ?? address;
     const key = `${client} ${sent}`;
     const route = `${request.method} ${request.url}`;
     const digest = sentDigest(request);
@@ -123,7 +126,7 @@ export const installIdempotency = (app: FastifyInstance) => {
     }
     let keep: (answer: First | undefined) => void = () => {};
     const kept: Entry = {
-      client,
+      holder: request.session ? `session ${request.session.id}` : address,
       route,
       sent: digest,
       answer: new Promise((resolve) => (keep = resolve)),

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 import net from 'node:net';
 import { after, before, beforeEach, describe, it } from 'node:test';
@@ -266,19 +267,36 @@ describe('the keys kept', () => {
     );
     const flooder = await signedIn(server.base, demoUsers.driver);
     const pad = 'x'.repeat(15_000);
-    const token = flooder.cookies.get('CSRF-TOKEN')!;
+    // Each a request the flooder may send as often as it likes, and each refused.
+    const floods = [
+      // Without any cookie, to an account route open to signed-out clients.
+      () => ({ url: `${API}/users/password?pad=${pad}`, payload: { user: {} }, headers: {} }),
+      // With a CSRF cookie of its own making each time: signed out, anyone can mint one.
+      () => {
+        const token = randomBytes(32).toString('base64url');
+        return {
+          url: `${API}/users/password?pad=${pad}`,
+          payload: { user: {} },
+          headers: { cookie: `CSRF-TOKEN=${token}`, 'x-csrf-token': token },
+        };
+      },
+      // As one signed-in client.
+      () => ({
+        url: `${API}/users/2/addresses?pad=${pad}`,
+        payload: { address: {} },
+        headers: {
+          cookie: flooder.cookieHeader(),
+          'x-csrf-token': flooder.cookies.get('CSRF-TOKEN')!,
+        },
+      }),
+    ];
     for (let i = 0; i < 12_000; i += 1) {
-      const cookieless = i % 2 === 0;
+      const { url, payload, headers } = floods[i % floods.length]();
       const answer = await server.app.inject({
         method: 'POST',
-        url: cookieless
-          ? `${API}/users/password?pad=${pad}`
-          : `${API}/users/2/addresses?pad=${pad}`,
-        payload: cookieless ? { user: {} } : { address: {} },
-        headers: {
-          'idempotency-key': `flood-${i}`,
-          ...(cookieless ? {} : { cookie: flooder.cookieHeader(), 'x-csrf-token': token }),
-        },
+        url,
+        payload,
+        headers: { ...headers, 'idempotency-key': `flood-${i}` },
       });
       assert.equal(answer.statusCode, 422);
     }
