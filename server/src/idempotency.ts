@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { unprocessable } from './errors';
-import { CSRF_COOKIE, SESSION_COOKIE } from './session';
+import { CSRF_COOKIE } from './session';
 
 type First = { status: number; type: string | undefined; body: string | Buffer };
 type Entry = {
@@ -151,10 +151,11 @@ export const installIdempotency = (app: FastifyInstance) => {
     if (!firstAnswer) return payload;
     request.firstAnswer = undefined;
     const cookies = [reply.getHeader('set-cookie') ?? []].flat().map(String);
-    // A sign-in's answer carries its session: a copy without the cookie would be none.
-    const startsSession = cookies.some((line) => line.startsWith(`${SESSION_COOKIE}=`));
+    // A sign-in's answer carries its session, a sign-up's the cookie its code is checked with: a
+    // copy without the cookie would be another answer. Every answer sets the CSRF cookie.
+    const setsOwnCookie = cookies.some((line) => !line.startsWith(`${CSRF_COOKIE}=`));
     const storable = typeof payload === 'string' || Buffer.isBuffer(payload) || payload == null;
-    if (startsSession || !storable) firstAnswer(undefined);
+    if (setsOwnCookie || !storable) firstAnswer(undefined);
     else {
       const type = reply.getHeader('content-type');
       firstAnswer({

@@ -178,6 +178,29 @@ describe('a creating request repeated with its Idempotency-Key', () => {
     assert.equal((await phone.get(`${API}/users/profile`)).status, 200);
   });
 
+  it('gives a sign-up repeated by a client that lost its answer the cookie its code needs', async () => {
+    const signUp = {
+      user: {
+        email: 'sonam@vuro.test',
+        phone: '77123456',
+        password: 'Secret#9',
+        username: 'sonam',
+        profile_attributes: { first_name: 'Sonam' },
+      },
+    };
+    const phone = new Client(server.base);
+    await phone.get(`${API}/vehicles`);
+    assert.equal(await postLost(phone, `${API}/users`, signUp, 'sign-up'), 'ECONNRESET');
+    const again = await phone.request('POST', `${API}/users`, signUp, {
+      'idempotency-key': 'sign-up',
+    });
+    assert.equal(again.status, 201);
+    const { code } = (await new Client(server.base).get('/__test__/otp?email=sonam@vuro.test'))
+      .body;
+    const confirmed = await phone.get(`${API}/users/confirmation?confirmation_otp=${code}`);
+    assert.equal(confirmed.status, 200);
+  });
+
   it('refuses a key sent again with another body, and changes nothing', async () => {
     const client = await signedIn(server.base, demoUsers.customer);
     const key = { 'idempotency-key': 'press' };
