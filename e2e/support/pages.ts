@@ -151,3 +151,32 @@ export const openSchedulePickers = async (page: Page, instant: string) => {
   }
   await page.getByRole('radio', { name: instant, exact: true }).click();
 };
+
+/**
+ * While the snackbar shows, asserts that a click on the middle of each control reaches that
+ * control, not the snackbar over it. Checked in one go, so the snackbar cannot leave in between.
+ */
+export const assertReachableUnderSnackbar = async (page: Page, names: string[]) => {
+  const controls = await Promise.all(
+    names.map(async (name) => {
+      const control = page
+        .getByRole('button', { name, exact: true })
+        .filter({ visible: true })
+        .first();
+      await control.waitFor({ timeout: 15_000 });
+      return control.elementHandle();
+    }),
+  );
+  await page.getByTestId('snackbar').waitFor({ timeout: 15_000 });
+  const reached = await page.evaluate((elements) => {
+    if (!document.querySelector('[data-testid="snackbar"]')) return undefined;
+    return elements.map((element) => {
+      const box = element!.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return element!.contains(hit);
+    });
+  }, controls);
+  if (!reached) throw new Error('the snackbar went before the controls were checked');
+  const covered = names.filter((_, i) => !reached[i]);
+  if (covered.length) throw new Error(`the snackbar covers ${covered.join(', ')}`);
+};
