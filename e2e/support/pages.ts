@@ -153,8 +153,9 @@ export const openSchedulePickers = async (page: Page, instant: string) => {
 };
 
 /**
- * While the snackbar shows, asserts that a click on the middle of each control reaches that
- * control, not the snackbar over it. Checked in one go, so the snackbar cannot leave in between.
+ * While the snackbar shows, asserts that a click anywhere on the face of each control reaches
+ * that control, not the snackbar over it (the middle and the four quarter points are tried).
+ * Checked in one go, so the snackbar cannot leave in between.
  */
 export const assertReachableUnderSnackbar = async (page: Page, names: string[]) => {
   const controls = await Promise.all(
@@ -170,10 +171,18 @@ export const assertReachableUnderSnackbar = async (page: Page, names: string[]) 
   await page.getByTestId('snackbar').waitFor({ timeout: 15_000 });
   const reached = await page.evaluate((elements) => {
     if (!document.querySelector('[data-testid="snackbar"]')) return undefined;
+    const points = [
+      [0.5, 0.5],
+      [0.25, 0.25],
+      [0.75, 0.25],
+      [0.25, 0.75],
+      [0.75, 0.75],
+    ];
     return elements.map((element) => {
       const box = element!.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return element!.contains(hit);
+      return points.every(([x, y]) =>
+        element!.contains(document.elementFromPoint(box.x + box.width * x, box.y + box.height * y)),
+      );
     });
   }, controls);
   if (!reached) throw new Error('the snackbar went before the controls were checked');
