@@ -47,25 +47,18 @@ export function MapMarker({
       {title ? <Text style={styles.title}>{title}</Text> : null}
     </>
   );
-  const place = [styles.marker, { left: x - PIN / 2, top: y - PIN }];
+  const shown = {
+    style: [styles.marker, { left: x - PIN / 2, top: y - PIN }],
+    accessibilityLabel: title ?? 'Marker',
+    testID,
+  };
   // Only a marker that does something on a press is a control; a drawn one takes no focus.
   return onPress ? (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={place}
-      accessibilityLabel={title ?? 'Marker'}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" {...shown}>
       {pin}
     </Pressable>
   ) : (
-    <View
-      accessibilityRole="image"
-      style={place}
-      accessibilityLabel={title ?? 'Marker'}
-      testID={testID}
-    >
+    <View accessibilityRole="image" {...shown}>
       {pin}
     </View>
   );
