@@ -73,6 +73,7 @@ describe('the keyboard alone', () => {
     await assertChecked(page, 'Yes', true);
     await assertFocused(radio(page, 'Yes'), '"Yes"');
     await see(page, 'Select Receiver');
+    await audit(page);
     await page.keyboard.press('ArrowRight');
     await assertChecked(page, 'No', true);
     await page.keyboard.press('Tab');
@@ -91,6 +92,7 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('ArrowRight');
     await assertChecked(page, 'Schedule', true);
     await shown(page.getByRole('button', { name: /^From \d\d\// })).waitFor({ timeout: 5_000 });
+    await audit(page);
     await page.keyboard.press('ArrowLeft');
     await assertChecked(page, 'Instant Pickup', true);
     await page.keyboard.press('Space');
@@ -108,6 +110,7 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Space');
     const chosen = await focusedName(page);
     await assertChecked(page, chosen, true);
+    await audit(page);
     const account = field(page, 'Enter your bank account number');
     secrets.add('123456789');
     await typeInto(page, account, '123456789');
@@ -174,6 +177,7 @@ describe('the keyboard alone', () => {
       );
     await page.keyboard.press('ArrowDown');
     assert.equal(await activeOption(), 'Bank Of Bhutan (BoB)');
+    await audit(page);
     await page.keyboard.press('ArrowDown');
     assert.equal(await activeOption(), 'Bhutan National Bank (BNB)');
     await page.keyboard.press('ArrowUp');
