@@ -71,7 +71,7 @@ export function SearchableDropdown<T>({
 
   const toggle = () => {
     if (open) return close();
-    setActive(data.findIndex((item) => keyOf(item) === pickedKey));
+    setActive(-1);
     setOpen(true);
     onFocus?.();
   };
