@@ -4,7 +4,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 import { demoUsers } from '../server/src/seed';
 import { closeBrowser, openUser, resetServer } from './support/browser';
 import { openTab } from './support/courierPages';
-import { open, press, see, signIn } from './support/pages';
+import { assertReachableUnderSnackbar, open, press, see, signIn } from './support/pages';
 import {
   enquiriesKept,
   fillSavedPlace,
@@ -58,7 +58,15 @@ describe('saved places and the menu', () => {
     await sendEnquiry(page, 'Can I send a parcel at night?');
     await see(page, 'Enquiry sent successful');
     assert.deepEqual(await enquiriesKept(), ['Can I send a parcel at night?']);
+    // The message sits clear of the controls at the top of the screen and of the menu's header.
+    await assertReachableUnderSnackbar(page, ['Close']);
     await page.getByLabel('Close', { exact: true }).filter({ visible: true }).first().click();
+    await see(page, 'Delete Account');
+    await assertReachableUnderSnackbar(page, ['Back', 'Close']);
+    await headerBack(page);
+    await see(page, /^Riverbend Market/);
+    await assertReachableUnderSnackbar(page, ['Back', 'Menu']);
+    await openMenu(page);
 
     // The web site, in its frame.
     await press(page, 'Visit Our Website');
