@@ -11,14 +11,31 @@ export type Query = Record<string, unknown>;
 export type Body = Record<string, unknown> | FormData;
 export type { Method };
 
+/**
+ * The POSTs of one form. A press that sends the very body of a POST whose answer was lost or
+ * could not be read repeats that POST: it carries the same Idempotency-Key, so a server that
+ * stored the first answers with it instead of storing a second record. Any other press gets a
+ * key of its own. A class, so the request config carries this one holder and not a copy.
+ */
+export class SubmitKey {
+  inDoubt?: { body: string; key: string };
+}
+
 /** What a caller may ask of one request beyond the usual. */
 export type RequestOptions = {
   timeout?: number;
+  /** The form's holder when a resend of the same body is the same request. */
+  submitKey?: SubmitKey;
   /**
    * The request must not be repeated blindly: when no readable answer comes back it rejects with
    * a `LostAnswer`, so the caller reads the server's state instead of sending it again.
    */
   inDoubtWhenLost?: boolean;
+  /**
+   * An error answer rejects with a `Refusal` that carries its status, for a caller whose next
+   * move depends on whose fault it was (a 4xx, a 5xx).
+   */
+  refusalStatus?: boolean;
 };
 
 /** The rejection of an `inDoubtWhenLost` request whose answer never arrived. */
@@ -30,6 +47,20 @@ export class LostAnswer {
 }
 
 export const isLostAnswer = (reason: unknown): reason is LostAnswer => reason instanceof LostAnswer;
+
+/** The rejection of a `refusalStatus` request that the server answered with an error. */
+export class Refusal {
+  constructor(
+    /** The server's own text, if it gave one. */
+    readonly message: string | undefined,
+    readonly status: number,
+  ) {}
+  toString() {
+    return this.message ?? '';
+  }
+}
+
+export const isRefusal = (reason: unknown): reason is Refusal => reason instanceof Refusal;
 
 /** For a resource whose POST makes a booking: a lost answer may hide one that was made. */
 export const inDoubtWhenPosted = (method: Method): RequestOptions | undefined =>
@@ -133,6 +164,43 @@ const openErrorSnackbar = (message: string) =>
     payload: { isNotify: true, severity: 'error', message },
   });
 
+// Each sign-in and each sign-out begins a session of the client's own; every request carries
+// the one it was sent in, so a late 401 to a request of an earlier session ends nothing.
+let session = 0;
+
+/** Begins the next session: called at each sign-in and sign-out. */
+export const nextSession = () => {
+  session += 1;
+};
+
+type SentConfig = RequestOptions & {
+  session?: number;
+  /** The body and key of a POST sent through a holder. */
+  posted?: { body: string; key: string };
+};
+
+const bodyText = (data: unknown) =>
+  typeof data === 'string' ? data : data instanceof FormData ? undefined : JSON.stringify(data);
+
+/** The key of a POST: the in-doubt one when the holder's last POST is sent again unchanged. */
+const postKey = (config: SentConfig & { data?: unknown }) => {
+  const holder = config.submitKey;
+  if (!holder) return newIdempotencyKey();
+  const body = bodyText(config.data);
+  const again = holder.inDoubt;
+  const key = again && body !== undefined && again.body === body ? again.key : newIdempotencyKey();
+  // Only the next press may repeat it: this one settles the doubt or leaves its own.
+  holder.inDoubt = undefined;
+  if (body !== undefined) config.posted = { body, key };
+  return key;
+};
+
+/** The POST's answer was lost or unreadable: the holder's next press may be the same POST. */
+const leaveInDoubt = (config: unknown) => {
+  const sent = config as SentConfig | undefined;
+  if (sent?.submitKey && sent.posted) sent.submitKey.inDoubt = sent.posted;
+};
+
 // Requests sent together come back 401 together: one sign-out serves them all.
 let signingOut: Promise<unknown> | undefined;
 
@@ -142,13 +210,16 @@ const handleUnauthorized = (error: AxiosError) => {
   csrf.forget();
   if (SIGN_OUT_PATH.test(error.config?.url ?? '')) {
     // The server has no session left to end.
+    nextSession();
     dispatch({ type: LOGOUT });
     return;
   }
-  if (signingOut) return;
+  // Signed out already (a refused sign-in, say): there is no session to end.
+  if (signingOut || !ApiUtils.state.user.authenticated) return;
   // The stored session is gone already: the sign-out signs the app out whatever it answers.
   const signOut = ApiUtils.onUnauthorized;
   if (!signOut) {
+    nextSession();
     dispatch({ type: LOGOUT });
     return;
   }
@@ -162,12 +233,13 @@ const handleUnauthorized = (error: AxiosError) => {
 http.interceptors.request.use(
   (config) => {
     ApiUtils.dispatch({ type: IS_LOADING, payload: { isLoad: ApiUtils.state.loaderState } });
+    (config as SentConfig).session = session;
     const token = csrf.token();
     if (token) config.headers.set('X-CSRF-Token', token);
     // One key per call: a repeat that the network layer sends by itself carries the same key,
     // and the server answers it with its first answer instead of creating a second record.
     if (config.method?.toLowerCase() === 'post') {
-      config.headers.set('Idempotency-Key', newIdempotencyKey());
+      config.headers.set('Idempotency-Key', postKey(config as SentConfig));
     }
     return config;
     // Synchronous, so the overlay is up before the pressed button can be pressed again.
@@ -185,21 +257,28 @@ http.interceptors.response.use(
   (error: AxiosError) => {
     changeLoaderStatus();
     const response = error.response;
-    const inDoubt = (error.config as { inDoubtWhenLost?: boolean } | undefined)?.inDoubtWhenLost;
+    const sent = (error.config ?? {}) as SentConfig;
+    const inDoubt = sent.inDoubtWhenLost;
     if (!response) {
+      leaveInDoubt(sent);
       openErrorSnackbar(error.message);
       return Promise.reject(inDoubt ? new LostAnswer(error.message) : error.message);
     }
     csrf.remember(response.headers as Record<string, unknown>);
-    if (response.status === 401) handleUnauthorized(error);
+    if (response.status === 401) {
+      // The session that sent it has ended: the new one is not told of it, nor ended by it.
+      if (sent.session !== session) return Promise.reject(errorMessage(response.data));
+      handleUnauthorized(error);
+    }
     // The snackbar always has something to say; callers still learn whether the server gave a
     // reason of its own (no text: a screen may say what failed in its own words).
     const message = answerMessage(response.status, response.data);
     openErrorSnackbar(message);
-    if (inDoubt && answerLost(response.status, response.data)) {
-      return Promise.reject(new LostAnswer(message));
-    }
-    return Promise.reject(errorMessage(response.data));
+    const lost = answerLost(response.status, response.data);
+    if (lost) leaveInDoubt(sent);
+    if (inDoubt && lost) return Promise.reject(new LostAnswer(message));
+    const reason = errorMessage(response.data);
+    return Promise.reject(sent.refusalStatus ? new Refusal(reason, response.status) : reason);
   },
 );
 
@@ -235,6 +314,7 @@ export const readBody = <T>(request: Promise<{ data: unknown }>, read: (body: un
     try {
       return read(reply.data);
     } catch (error) {
+      leaveInDoubt((reply as { config?: unknown }).config);
       const message = error instanceof Error ? error.message : String(error);
       openErrorSnackbar(message);
       return Promise.reject(message);

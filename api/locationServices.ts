@@ -1,10 +1,32 @@
-import { apiUtils, body, readBody, type Body, type Method, type Query } from './client';
+import {
+  apiUtils,
+  body,
+  readBody,
+  type Body,
+  type Method,
+  type Query,
+  type RequestOptions,
+} from './client';
 import { anyDocument } from './document';
 import type { Id } from './jsonApi';
 
 /** GET lists the user's places; POST adds one and answers it. */
-export const locationServices = (method: Method, userId: Id, query?: Query, data?: Body) => {
-  const request = apiUtils(`/users/${userId}/addresses`, method, query, data);
+export const locationServices = (
+  method: Method,
+  userId: Id,
+  query?: Query,
+  data?: Body,
+  options?: RequestOptions,
+) => {
+  const request = apiUtils(
+    `/users/${userId}/addresses`,
+    method,
+    query,
+    data,
+    undefined,
+    undefined,
+    options,
+  );
   return method.toLowerCase() === 'get' ? body(request) : readBody(request, anyDocument);
 };
 

@@ -66,12 +66,14 @@ export function deliveryActionServices(method: Method, id: Id, _ignored?: unknow
 
 /**
  * Moves a parcel on; the answer is the parcel as it now is. A step whose answer is lost may have
- * been taken: the screens read the parcel then.
+ * been taken: the screens read the parcel then. A refusal carries its status: the trip screen
+ * tries a step the server failed on (a 5xx) again, but not one it refused.
  */
 export const parcelTransition = (method: Method, id: Id, query?: Query, data?: Body) =>
   readBody(
     apiUtils(`/parcels/${id}/transition`, method, query, data, undefined, undefined, {
       inDoubtWhenLost: true,
+      refusalStatus: true,
     }),
     parcelDocument,
   );
@@ -88,14 +90,22 @@ export function deliveryServices(method: Method, query?: Query, data?: Body) {
   return isGet(method) ? readBody(request, deliveryList) : body(request);
 }
 
-/** Accept or cancel one courier job; never a query. The answer is the job as it now is. */
+/**
+ * Accept or cancel one courier job; never a query. The answer is the job as it now is; a lost
+ * one may hide a step that was taken.
+ */
 export const deliveryAction = (
   method: Method,
   id: Id,
   _ignored?: unknown,
   data?: Body,
 ): Promise<DeliveryDocument> =>
-  readBody(apiUtils(`/deliveries/${id}/transition`, method, undefined, data), deliveryDocument);
+  readBody(
+    apiUtils(`/deliveries/${id}/transition`, method, undefined, data, undefined, undefined, {
+      inDoubtWhenLost: true,
+    }),
+    deliveryDocument,
+  );
 
 /** The payment calls take the body before the query; a lost answer may still have moved money. */
 export const paymentService = (method: Method, id: Id, data?: Body, query?: Query) =>

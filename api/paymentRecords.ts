@@ -36,12 +36,22 @@ export const gatewayReply = (answer: unknown): GatewayReply => {
   };
 };
 
-/** The fare of POST /trips/calculate: a number of ngultrum, never below 0, or unreadable. */
-export const fareAmount = (answer: unknown): number => {
+/** A fare as the server may write it: a number of 0 or more, or such a number as decimal text. */
+export type Fare = number | string;
+
+const DECIMAL = /^\d+(\.\d+)?$/;
+
+/** The value as a fare, kept as sent ("85.00" stays "85.00"); anything else is none. */
+export const readFare = (v: unknown): Fare | undefined => {
+  if (typeof v === 'number') return Number.isFinite(v) && v >= 0 ? v : undefined;
+  return typeof v === 'string' && DECIMAL.test(v) ? v : undefined;
+};
+
+/** The fare of POST /trips/calculate, as the server sent it, or unreadable. */
+export const fareAmount = (answer: unknown): Fare => {
   const data = isRecord(answer) ? answer.data : undefined;
   const amount = isRecord(data) && isRecord(data.attributes) ? data.attributes.amount : undefined;
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
-    throw new UnreadableAnswer();
-  }
-  return amount;
+  const fare = readFare(amount);
+  if (fare === undefined) throw new UnreadableAnswer();
+  return fare;
 };

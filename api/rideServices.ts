@@ -67,7 +67,8 @@ export function rideServicesAction(method: Method, id: Id, query?: Query, data?:
  */
 export const tripsTransitionServices = (method: Method, id: Id, transition?: Body, data?: Body) =>
   readBody(
-    // A step whose answer is lost may have been taken: the trip screen reads the trip then.
+    // A step whose answer is lost may have been taken: the trip screen reads the trip then. A
+    // refusal carries its status, so that a step the server failed on (a 5xx) is tried again.
     apiUtils(
       `/trips/${id}/transition`,
       method,
@@ -77,6 +78,7 @@ export const tripsTransitionServices = (method: Method, id: Id, transition?: Bod
       undefined,
       {
         inDoubtWhenLost: true,
+        refusalStatus: true,
       },
     ),
     readTripStep,
@@ -85,9 +87,14 @@ export const tripsTransitionServices = (method: Method, id: Id, transition?: Bod
 export const rideRequestServices = (method: Method, query?: Query, data?: Body) =>
   readBody(apiUtils('/ride_requests', method, query, data), readRideRequestList);
 
-/** The answer is the ride request after the step. */
+/** The answer is the ride request after the step; a lost one may hide an accept that was taken. */
 export const rideTransitionServices = (method: Method, id: Id, query?: Query, data?: Body) =>
-  readBody(apiUtils(`/ride_requests/${id}/transition`, method, query, data), anyDocument);
+  readBody(
+    apiUtils(`/ride_requests/${id}/transition`, method, query, data, undefined, undefined, {
+      inDoubtWhenLost: true,
+    }),
+    anyDocument,
+  );
 
 /** The same bank switch as the parcels: an answer without its `result` is unreadable. */
 export const ridePaymentService = (method: Method, id: Id, data?: Body, query?: Query) =>

@@ -6,6 +6,7 @@ import type { UserDocument } from '../store/types';
 import {
   ApiUtils,
   apiUtils,
+  nextSession,
   readBody,
   type Body,
   type Method,
@@ -57,6 +58,7 @@ export const setAuthUser = async (
     });
     return false;
   }
+  nextSession();
   dispatch({ type: LOGIN, payload: reply.data });
   return true;
 };
@@ -88,6 +90,7 @@ export const authServices = async (
 /** Ends the session on this device: every stored key goes and the app signs out. */
 export const endSession = (dispatch: Dispatch) => {
   clearAppData();
+  nextSession();
   dispatch({ type: LOGOUT });
 };
 

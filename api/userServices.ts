@@ -1,5 +1,13 @@
 import type { UserDocument } from '../store/types';
-import { apiUtils, body, readBody, type Body, type Method, type Query } from './client';
+import {
+  apiUtils,
+  body,
+  readBody,
+  type Body,
+  type Method,
+  type Query,
+  type RequestOptions,
+} from './client';
 import { anyDocument, document, messageDocument, noContent, UnreadableAnswer } from './document';
 import { firstRef, type Id } from './jsonApi';
 import { text } from './read';
@@ -40,13 +48,11 @@ export const userServiceAction = (method: Method, id: Id, data?: Body) => {
 };
 
 /**
- * The link of an uploaded picture to the user (PUT /users/{id}): no content is a success that
- * leaves the session as it is; a user document replaces it.
+ * The link of an uploaded picture to the user (PUT /users/{id}): the answer is the updated user,
+ * which replaces the session. Anything else, no content too, leaves the link in doubt.
  */
 export const linkProfilePhoto = (id: Id, data: Body) =>
-  readBody(apiUtils(`/users/${id}`, 'put', undefined, data), (answer) =>
-    answer === undefined || answer === null || answer === '' ? undefined : updatedUser(answer),
-  );
+  readBody(apiUtils(`/users/${id}`, 'put', undefined, data), updatedUser);
 
 // A picture over a slow link takes longer than any other request may.
 export const PHOTO_TIMEOUT_MS = 180_000;
@@ -86,7 +92,12 @@ export const enquiryApi = (
   _ignored: unknown,
   data?: Body,
   headers?: Record<string, string>,
-) => readBody(apiUtils('/enquiries', method, undefined, data, undefined, headers), anyDocument);
+  options?: RequestOptions,
+) =>
+  readBody(
+    apiUtils('/enquiries', method, undefined, data, undefined, headers, options),
+    anyDocument,
+  );
 
 export const otpServices = (data?: Body) => body(apiUtils('/resend_otp', 'put', undefined, data));
 

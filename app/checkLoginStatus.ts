@@ -1,3 +1,4 @@
+import { nextSession } from '../api/client';
 import { readSession } from '../api/sessionStorage';
 import { type Dispatch, LOGIN } from '../store/actions';
 
@@ -5,7 +6,9 @@ import { type Dispatch, LOGIN } from '../store/actions';
 export const checkLoginStatus = async (dispatch: Dispatch) => {
   try {
     const document = await readSession();
-    if (document) dispatch({ type: LOGIN, payload: document });
+    if (!document) return;
+    nextSession();
+    dispatch({ type: LOGIN, payload: document });
   } catch (error) {
     console.error('Error checking login status:', error);
   }

@@ -9,6 +9,11 @@ import { useAppDispatch, useAppState } from '../store/StoreContext';
 export const SNACKBAR_DURATION_MS = 6_000;
 export const SNACKBAR_MAX_MS = 8_000;
 
+// The signed-in screens' header band, where its controls sit, ends 66 points down.
+const HEADER_BAND = 72;
+// The trip map's buttons stand 46 wide, 15 in from the right edge.
+const MAP_BUTTONS_GUTTER = 72;
+
 const looks = {
   success: { background: '#3ebf1a', text: '#000', action: '#fa4747' },
   error: { background: '#fa0841', text: '#fff', action: '#000000' },
@@ -36,11 +41,12 @@ export function Notify() {
 
   if (!message.isNotify) return null;
   const look = message.severity === 'success' ? looks.success : looks.error;
-  // At the top: the slide controls and the action buttons of the screens sit at the bottom, and
-  // a message over them would take the drag meant for the knob.
+  // Under the header's band and left of the trip map's round buttons: the slide controls and the
+  // action buttons sit at the bottom, the header's at the top, and a message over any of them
+  // would take the click or the drag meant for it.
   return (
     <View
-      style={[styles.bar, { backgroundColor: look.background, top: insets.top + 16 }]}
+      style={[styles.bar, { backgroundColor: look.background, top: insets.top + HEADER_BAND }]}
       testID="snackbar"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
@@ -61,7 +67,7 @@ const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: 12,
-    right: 12,
+    right: MAP_BUTTONS_GUTTER,
     zIndex: 9999,
     elevation: 9999,
     borderRadius: 6,

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import type { RadioKeys } from '../platform/keyboard/types';
+
 type Props = {
   label: string;
   checked: boolean;
@@ -9,6 +11,8 @@ type Props = {
   /** Shown beside the circle; the bank rows put their own name in front instead. */
   showLabel?: boolean;
   style?: ViewStyle;
+  /** The group's keyboard handling (`useRadioGroup`), where the platform has one. */
+  keys?: RadioKeys;
 };
 
 /** A round check box that behaves as one choice of a group. */
@@ -19,6 +23,7 @@ export function RadioCheckBox({
   color = '#01B04F',
   showLabel = true,
   style,
+  keys,
 }: Props) {
   return (
     <Pressable
@@ -28,6 +33,7 @@ export function RadioCheckBox({
       onPress={onPress}
       hitSlop={6}
       style={[styles.row, style]}
+      {...keys}
     >
       <MaterialCommunityIcons
         name={checked ? 'radiobox-marked' : 'radiobox-blank'}

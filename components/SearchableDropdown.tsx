@@ -1,4 +1,4 @@
-import { useCallback, useId, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { revealOption, useListboxKeys } from '../platform/keyboard/useListboxKeys';
 import { DropdownRow } from './DropdownRow';
 
 type Props<T> = {
@@ -56,7 +57,11 @@ export function SearchableDropdown<T>({
   boxStyle,
 }: Props<T>) {
   const [open, setOpen] = useState(false);
+  // The option that Enter would pick: moved by the arrow keys where the platform has them.
+  const [active, setActive] = useState(-1);
+  const box = useRef<View>(null);
   const listId = `dropdown-${useId().replace(/\W/g, '')}`;
+  const optionId = (index: number) => `${listId}-${index}`;
 
   const close = useCallback(() => {
     setOpen(false);
@@ -66,27 +71,59 @@ export function SearchableDropdown<T>({
 
   const toggle = () => {
     if (open) return close();
+    setActive(-1);
     setOpen(true);
     onFocus?.();
   };
 
+  const search = (text: string) => {
+    setActive(-1);
+    onSearch(text);
+  };
+
+  const keys = useListboxKeys(
+    {
+      move: (step) => {
+        if (!data.length) return;
+        const next =
+          active < 0 && step < 0 ? data.length - 1 : (active + step + data.length) % data.length;
+        setActive(next);
+        revealOption(optionId(next));
+      },
+      pick: () => {
+        const item = data[active];
+        if (item === undefined) return;
+        onPick(item);
+        close();
+      },
+      close: () => {
+        close();
+        box.current?.focus();
+      },
+    },
+    active >= 0 && active < data.length ? optionId(active) : undefined,
+  );
+
   const renderItem = useCallback(
-    ({ item }: { item: T }) => (
+    ({ item, index }: { item: T; index: number }) => (
       <DropdownRow
+        id={`${listId}-${index}`}
         text={rowText(item)}
         selected={keyOf(item) === pickedKey}
+        active={index === active}
         onPress={() => {
           onPick(item);
           close();
         }}
       />
     ),
-    [rowText, keyOf, pickedKey, onPick, close],
+    [listId, rowText, keyOf, pickedKey, active, onPick, close],
   );
 
   return (
     <View>
       <Pressable
+        ref={box}
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         aria-expanded={open}
@@ -104,13 +141,15 @@ export function SearchableDropdown<T>({
             placeholder={searchPlaceholder}
             accessibilityLabel={searchPlaceholder}
             autoCorrect={false}
-            onChangeText={onSearch}
+            onChangeText={search}
+            {...keys}
           />
           <View id={listId} role={LISTBOX} aria-label={accessibilityLabel} style={styles.options}>
             <FlatList
               data={data}
               keyExtractor={keyOf}
               renderItem={renderItem}
+              extraData={active}
               keyboardShouldPersistTaps="handled"
               nestedScrollEnabled
             />

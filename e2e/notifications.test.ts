@@ -1,7 +1,8 @@
+import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
-import { closeBrowser, openUser, resetServer } from './support/browser';
+import { closeBrowser, openUser, resetServer, testControl } from './support/browser';
 import {
   dismissNotifications,
   notificationBanner,
@@ -48,6 +49,38 @@ describe('notifications', () => {
 
     await openTab(customer.page, 'Notification');
     await see(customer.page, `A courier has accepted your parcel ${tracking}.`);
+    await customer.finish();
+  });
+
+  test('banners stay on a narrow page: a long link wraps by its close control, a burst shows three', async () => {
+    const customer = await openUser();
+    const { page } = customer;
+    await open(page);
+    await signIn(page, demoUsers.customer);
+    await see(page, 'Kuzuzangpo La!');
+    const email = demoUsers.customer.email;
+
+    const link = `https://vuro.test/parcels/${'x'.repeat(94)}`;
+    assert.equal(link.length, 120);
+    await testControl('/notify', { email, title: 'A long link', text: link });
+    const banner = notificationBanner(page, 'A long link');
+    await banner.waitFor({ timeout: 15_000 });
+    const width = page.viewportSize()!.width;
+    for (const box of [
+      await banner.boundingBox(),
+      await banner.getByRole('button', { name: 'Dismiss notification' }).boundingBox(),
+    ]) {
+      assert.ok(box && box.x >= 0 && box.x + box.width <= width, 'the banner leaves the page');
+    }
+    await banner.getByRole('button', { name: 'Dismiss notification' }).click();
+
+    for (let n = 1; n <= 200; n += 1)
+      await testControl('/notify', { email, title: `Burst ${n}.`, text: 'One of many' });
+    await notificationBanner(page, 'Burst 200.').waitFor({ timeout: 30_000 });
+    // The channel does not promise the order of quick pushes: the count is what matters.
+    const shown = page.locator('#local-notifications [role="alert"]');
+    assert.equal(await shown.count(), 3);
+    await dismissNotifications(page);
     await customer.finish();
   });
 });

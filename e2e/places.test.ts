@@ -2,10 +2,17 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
-import { closeBrowser, openUser, resetServer, testControl } from './support/browser';
+import { closeBrowser, openUser, resetServer } from './support/browser';
 import { openTab } from './support/courierPages';
-import { open, press, see, signIn } from './support/pages';
-import { fill, fillSavedPlace, headerBack, openMenu, renamePlace } from './support/placesPages';
+import { assertReachableUnderSnackbar, open, press, see, signIn } from './support/pages';
+import {
+  enquiriesKept,
+  fillSavedPlace,
+  headerBack,
+  openMenu,
+  renamePlace,
+  sendEnquiry,
+} from './support/placesPages';
 
 // Clock Tower Plaza, in the valley town of the stand-in maps.
 const here = { latitude: 27.4728, longitude: 89.6393 };
@@ -48,23 +55,18 @@ describe('saved places and the menu', () => {
     await see(page, /^Clock Tower Plaza/);
 
     // The contact form.
-    await openMenu(page);
-    await press(page, 'Contact Us');
-    await see(page, 'How can we help you?');
-    await fill(page, 'Name', 'Pema Wangmo');
-    await fill(page, 'Phone', '17100001');
-    await fill(page, 'Email', 'customer@vuro.test');
-    await fill(page, 'Description', 'Can I send a parcel at night?');
-    await press(page, 'Send');
+    await sendEnquiry(page, 'Can I send a parcel at night?');
     await see(page, 'Enquiry sent successful');
-    const { data } = (await testControl('/enquiries')) as {
-      data: { attributes: Record<string, string> }[];
-    };
-    assert.deepEqual(
-      data.map((row) => row.attributes.message),
-      ['Can I send a parcel at night?'],
-    );
+    assert.deepEqual(await enquiriesKept(), ['Can I send a parcel at night?']);
+    // The message sits clear of the controls at the top of the screen and of the menu's header.
+    await assertReachableUnderSnackbar(page, ['Close']);
     await page.getByLabel('Close', { exact: true }).filter({ visible: true }).first().click();
+    await see(page, 'Delete Account');
+    await assertReachableUnderSnackbar(page, ['Back', 'Close']);
+    await headerBack(page);
+    await see(page, /^Riverbend Market/);
+    await assertReachableUnderSnackbar(page, ['Back', 'Menu']);
+    await openMenu(page);
 
     // The web site, in its frame.
     await press(page, 'Visit Our Website');

@@ -15,7 +15,15 @@ import {
   swipeOpen,
   walkTo,
 } from './support/courierPages';
-import { customerOpens, open, press, see, signIn, type } from './support/pages';
+import {
+  assertReachableUnderSnackbar,
+  customerOpens,
+  open,
+  press,
+  see,
+  signIn,
+  type,
+} from './support/pages';
 import { bookRide, readTrip } from './support/ridePages';
 
 // Places of the stand-in maps' valley town: the rider waits at the plaza; the driver starts out
@@ -62,6 +70,8 @@ describe('the driver road', () => {
     await slide(page, 'Start');
     await see(page, "The rider's code is not valid");
     await assertUncovered(page, 'Start');
+    await assertReachableUnderSnackbar(page, ['My position', 'Map types']);
+    await page.getByRole('button', { name: 'My position', exact: true }).click({ timeout: 2_000 });
     await nudgeBack(page, 'Start');
     await type(page, 'Enter rider otp', ride.otp);
     await slide(page, 'Start');

@@ -2,13 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { apiUtils, errorMessage, isLostAnswer, REQUEST_TIMEOUT_MS } from '../client';
+import {
+  apiUtils,
+  errorMessage,
+  isLostAnswer,
+  readBody,
+  REQUEST_TIMEOUT_MS,
+  SubmitKey,
+} from '../client';
+import { anyDocument } from '../document';
 import { multipartHeaders, PHOTO_TIMEOUT_MS, uploadPhoto } from '../userServices';
-import { signOutOnUnauthorized } from '../sessionServices';
+import { authServices, logout, signOutOnUnauthorized } from '../sessionServices';
 import { api } from '../../test/api';
 import { held } from '../../test/held';
 import { userDocument } from '../../test/fixtures';
-import { GATEWAY_ERRORS } from '../../test/lostAnswers';
+import { GATEWAY_ERRORS, LOST_ANSWERS } from '../../test/lostAnswers';
 import { apiCalls, requestLog, server } from '../../test/server';
 import { createTestStore } from '../../test/testStore';
 
@@ -153,6 +161,112 @@ describe('creating requests', () => {
       ['DELETE', undefined],
     ]);
     expect(keys[0][1]).not.toBe(keys[1][1]);
+  });
+
+  type Press = [body: string, answer: 'lost' | 'unreadable' | 'refused' | 'kept'];
+  const answers = {
+    lost: LOST_ANSWERS[0][1],
+    unreadable: LOST_ANSWERS[1][1],
+    refused: () => HttpResponse.json({ error: 'No' }, { status: 422 }),
+    kept: () => HttpResponse.json({ data: { id: '1', type: 'thing' } }),
+  };
+
+  // Presses of one form, and which earlier press each one's key is (its own index if new).
+  it.each<[string, Press[], number[]]>([
+    [
+      'the same body after a lost answer',
+      [
+        ['A', 'lost'],
+        ['A', 'kept'],
+      ],
+      [0, 0],
+    ],
+    [
+      'the same body after an unreadable answer',
+      [
+        ['A', 'unreadable'],
+        ['A', 'kept'],
+      ],
+      [0, 0],
+    ],
+    [
+      'a third try after two lost answers',
+      [
+        ['A', 'lost'],
+        ['A', 'lost'],
+        ['A', 'kept'],
+      ],
+      [0, 0, 0],
+    ],
+    [
+      'another body after a lost answer',
+      [
+        ['A', 'lost'],
+        ['B', 'kept'],
+      ],
+      [0, 1],
+    ],
+    [
+      'the first body after another one',
+      [
+        ['A', 'lost'],
+        ['B', 'lost'],
+        ['A', 'kept'],
+      ],
+      [0, 1, 2],
+    ],
+    [
+      'the first body after another was kept',
+      [
+        ['A', 'lost'],
+        ['B', 'kept'],
+        ['A', 'kept'],
+      ],
+      [0, 1, 2],
+    ],
+    [
+      'the same body after a refusal',
+      [
+        ['A', 'refused'],
+        ['A', 'kept'],
+      ],
+      [0, 1],
+    ],
+    [
+      'the same body after a success',
+      [
+        ['A', 'kept'],
+        ['A', 'kept'],
+      ],
+      [0, 1],
+    ],
+  ])('of one form: %s', async (_name, presses, sameAs) => {
+    createTestStore();
+    const form = new SubmitKey();
+    for (const [body, answer] of presses) {
+      server.use(http.post(api('/things'), answers[answer], { once: true }));
+      // Read as a service reads it: an unreadable body is found only then.
+      await readBody(
+        apiUtils('/things', 'post', undefined, { body }, undefined, undefined, { submitKey: form }),
+        anyDocument,
+      ).catch(() => undefined);
+    }
+    const keys = requestLog.map((r) => r.headers['idempotency-key']);
+    expect(keys.map((key) => keys.indexOf(key))).toEqual(sameAs);
+  });
+
+  it('of another form, or of none, are their own', async () => {
+    createTestStore();
+    server.use(http.post(api('/things'), answers.lost));
+    const form = new SubmitKey();
+    const options = [{ submitKey: form }, { submitKey: new SubmitKey() }, undefined];
+    for (const option of options) {
+      await apiUtils('/things', 'post', undefined, {}, undefined, undefined, option).catch(
+        () => undefined,
+      );
+    }
+    const keys = requestLog.map((r) => r.headers['idempotency-key']);
+    expect(new Set(keys).size).toBe(3);
   });
 });
 
@@ -321,6 +435,60 @@ describe('a 401 answer', () => {
     release();
     await waitFor(() => expect(store.state.user).toEqual({}));
     expect(signOuts()).toHaveLength(1);
+  });
+
+  it('to a request of an earlier session ends nothing and says nothing', async () => {
+    const store = signedIn();
+    await storeSession();
+    const { gate, release } = held();
+    server.use(
+      http.get(api('/trips'), async () => {
+        await gate;
+        return HttpResponse.json({ error: 'Your session has expired.' }, { status: 401 });
+      }),
+    );
+    const rides = apiUtils('/trips', 'get').catch((reason: unknown) => ({ reason }));
+    await waitFor(() => expect(apiCalls()).toEqual(['GET /trips']));
+    await logout(store.dispatch);
+    await authServices(
+      'post',
+      '/users/sign_in',
+      { user: { login: 'a', password: 'b' } },
+      store.dispatch,
+    );
+    await waitFor(() => expect(store.state.user.authenticated).toBe(true));
+    release();
+    expect(await rides).toEqual({ reason: 'Your session has expired.' });
+    await flush();
+    expect(apiCalls()).toEqual([
+      'GET /trips',
+      'DELETE /users/sign_out',
+      'POST /users/sign_in',
+      'GET /users/profile',
+    ]);
+    expect(store.state.user.authenticated).toBe(true);
+    expect(await AsyncStorage.getItem('token')).toBe('true');
+    expect(store.state.notifyMessage.message).not.toBe('Your session has expired.');
+  });
+
+  it.each([
+    ['GET', '/parcels'],
+    ['POST', '/users/sign_in'],
+  ])('to %s %s while signed out sends no sign-out', async (method, path) => {
+    const store = createTestStore();
+    server.use(
+      http.all(api(path), () =>
+        HttpResponse.json({ error: 'Invalid Email or password.' }, { status: 401 }),
+      ),
+    );
+    await expect(apiUtils(path, method.toLowerCase() as 'get' | 'post')).rejects.toBe(
+      'Invalid Email or password.',
+    );
+    await flush();
+    expect(apiCalls()).toEqual([`${method} ${path}`]);
+    expect(store.types()).not.toContain('LOGOUT');
+    // The request's own failure is still told.
+    expect(store.state.notifyMessage.message).toBe('Invalid Email or password.');
   });
 
   it('to the sign-out itself sends no further sign-out and still logs out', async () => {

@@ -34,6 +34,7 @@ const reading: [string, () => Promise<unknown>][] = [
   ['the sign-up', () => users.userServices('/users', 'post', undefined, { user: {} })],
   ['the password reset', () => users.passwordServices('post', { user: { email: 'a@b.c' } })],
   ['a profile update', () => users.userServiceAction('put', 7, { user: { username: 'pema' } })],
+  ['the photo link', () => users.linkProfilePhoto(7, { user: { profile_photo_attributes: { photo_id: '3' } } })],
   ['a saved place added', () => locations.locationServices('post', 7, undefined, { address: {} })],
   ['a saved place edited', () => locations.locationServicesAction('put', 3, undefined, { address: {} })],
   ['a saved place deleted', () => locations.locationServicesAction('delete', 3)],
@@ -102,7 +103,6 @@ it('a profile update without a role fails, and the snackbar says so', async () =
 const noContentCalls: [string, () => Promise<unknown>][] = [
   ['the sign-out', () => logout(ApiUtils.dispatch)],
   ['the account deletion', () => users.userServiceAction('delete', '')],
-  ['the photo link', () => users.linkProfilePhoto(7, { user: { profile_photo_attributes: { photo_id: '3' } } })],
   ['the delivery photo of a parcel', () => parcels.deliveryActionServices('put', 12, undefined, { a: 1 })],
 ];
 const empties: [string, () => Response][] = [
@@ -121,7 +121,7 @@ it.each(
   expect(store.state.notifyMessage.isNotify).not.toBe(true);
 });
 
-it.each(noContentCalls.slice(0, 3))('%s fails on an HTML page', async (_name, call) => {
+it.each(noContentCalls.slice(0, 2))('%s fails on an HTML page', async (_name, call) => {
   const store = createTestStore();
   server.use(http.all(/.*/, notDocuments[0][1]));
   await expect(call()).rejects.toBe(UNREADABLE_ANSWER);

@@ -52,7 +52,8 @@ export type SignedInParamList = {
   MainRequestDetail: { id?: Id; deliveryId?: Id };
   DeliveryList: undefined;
   RideSummaryPayment:
-    { ride_data?: JsonApiRecord; ride_includedData?: JsonApiRecord[] } | undefined;
+    | { ride_data?: JsonApiRecord; ride_includedData?: JsonApiRecord[]; total_fees?: unknown }
+    | undefined;
   SummaryAfterPayment:
     | {
         delivery_data?: Partial<ParcelRecord>;

@@ -138,16 +138,70 @@ export const openDropdown = async (page: Page, boxText: string) => {
   await audit(page);
 };
 
-/** Chooses a scheduled pickup, opens each of its two pickers, audits there and cancels. */
+/**
+ * Chooses a scheduled pickup, opens each of its two pickers, audits there, types a time and
+ * cancels; opened again, the picker shows what its box holds, and is cancelled again.
+ */
 export const openSchedulePickers = async (page: Page, instant: string) => {
   await page.getByRole('radio', { name: 'Schedule', exact: true }).click();
   for (const end of ['From', 'To']) {
-    await page.getByRole('button', { name: new RegExp(`^${end} \\d\\d/`) }).click();
+    const box = page.getByRole('button', { name: new RegExp(`^${end} \\d\\d/`) });
     const picker = page.getByRole('dialog', { name: 'Choose date and time' });
+    const input = picker.getByLabel('Pickup date and time');
+    const cancel = async () => {
+      await picker.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await picker.waitFor({ state: 'hidden', timeout: 5_000 });
+    };
+    await box.click();
     await picker.waitFor({ timeout: 5_000 });
     await audit(page);
-    await picker.getByRole('button', { name: 'Cancel', exact: true }).click();
-    await picker.waitFor({ state: 'hidden', timeout: 5_000 });
+    const held = await input.inputValue();
+    await input.fill('2031-01-02T03:04');
+    await cancel();
+    await box.click();
+    await picker.waitFor({ timeout: 5_000 });
+    if ((await input.inputValue()) !== held) {
+      throw new Error(`The ${end} picker kept a cancelled time instead of ${held}`);
+    }
+    await cancel();
   }
   await page.getByRole('radio', { name: instant, exact: true }).click();
+};
+
+/**
+ * While the snackbar shows, asserts that a click anywhere on the face of each control reaches
+ * that control, not the snackbar over it (the middle and the four quarter points are tried).
+ * Checked in one go, so the snackbar cannot leave in between.
+ */
+export const assertReachableUnderSnackbar = async (page: Page, names: string[]) => {
+  const controls = await Promise.all(
+    names.map(async (name) => {
+      const control = page
+        .getByRole('button', { name, exact: true })
+        .filter({ visible: true })
+        .first();
+      await control.waitFor({ timeout: 15_000 });
+      return control.elementHandle();
+    }),
+  );
+  await page.getByTestId('snackbar').waitFor({ timeout: 15_000 });
+  const reached = await page.evaluate((elements) => {
+    if (!document.querySelector('[data-testid="snackbar"]')) return undefined;
+    const points = [
+      [0.5, 0.5],
+      [0.25, 0.25],
+      [0.75, 0.25],
+      [0.25, 0.75],
+      [0.75, 0.75],
+    ];
+    return elements.map((element) => {
+      const box = element!.getBoundingClientRect();
+      return points.every(([x, y]) =>
+        element!.contains(document.elementFromPoint(box.x + box.width * x, box.y + box.height * y)),
+      );
+    });
+  }, controls);
+  if (!reached) throw new Error('the snackbar went before the controls were checked');
+  const covered = names.filter((_, i) => !reached[i]);
+  if (covered.length) throw new Error(`the snackbar covers ${covered.join(', ')}`);
 };

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { testControl } from './browser';
 import { press, see } from './pages';
 
 const visibleLabel = (page: Page, label: string) =>
@@ -26,6 +27,26 @@ export const fillSavedPlace = async (page: Page, name: string, search: string) =
   await fill(page, 'Add location', search);
   await press(page, new RegExp(`^${search}`));
   await see(page, 'Save location');
+};
+
+/** From the menu: the contact form, filled in and sent once. */
+export const sendEnquiry = async (page: Page, message: string) => {
+  await openMenu(page);
+  await press(page, 'Contact Us');
+  await see(page, 'How can we help you?');
+  await fill(page, 'Name', 'Pema Wangmo');
+  await fill(page, 'Phone', '17100001');
+  await fill(page, 'Email', 'customer@vuro.test');
+  await fill(page, 'Description', message);
+  await press(page, 'Send');
+};
+
+/** The messages of the enquiries the server keeps, oldest first. */
+export const enquiriesKept = async () => {
+  const { data } = (await testControl('/enquiries')) as {
+    data: { attributes: Record<string, string> }[];
+  };
+  return data.map((row) => row.attributes.message);
 };
 
 /** Renames a listed place through its edit icon; the list shows the new name after. */

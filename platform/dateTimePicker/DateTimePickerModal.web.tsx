@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DimmedModal } from '../dialog/DimmedModal';
 import { PickerButtons } from './PickerButtons';
 import type { DateTimePickerProps } from './types';
+import { useOpeningValue } from './useOpeningValue';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -18,12 +18,7 @@ export function DateTimePickerModal({
   onCancel,
   testID,
 }: DateTimePickerProps) {
-  const [text, setText] = useState(inputValue(date));
-  const [shownFor, setShownFor] = useState(date);
-  if (shownFor.getTime() !== date.getTime()) {
-    setShownFor(date);
-    setText(inputValue(date));
-  }
+  const [text, setText] = useOpeningValue(isVisible, date, inputValue);
   const chosen = new Date(text);
   const valid = !Number.isNaN(chosen.getTime());
   return (

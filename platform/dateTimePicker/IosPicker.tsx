@@ -1,19 +1,13 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { PickerButtons } from './PickerButtons';
 import type { DateTimePickerProps } from './types';
+import { useOpeningValue } from './useOpeningValue';
 
 /** The date and time spinner in a sheet, with Cancel and Confirm. */
 export function IosPicker({ isVisible, date, onConfirm, onCancel, testID }: DateTimePickerProps) {
-  const [chosen, setChosen] = useState(date);
-  const [shownFor, setShownFor] = useState(date);
-  // Each opening starts from the date it is given.
-  if (shownFor.getTime() !== date.getTime()) {
-    setShownFor(date);
-    setChosen(date);
-  }
+  const [chosen, setChosen] = useOpeningValue(isVisible, date, (given) => given);
   return (
     <Modal
       accessibilityLabel="Choose date and time"

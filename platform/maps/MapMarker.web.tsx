@@ -37,21 +37,30 @@ export function MapMarker({
       </View>
     );
   }
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole={onPress ? 'button' : 'image'}
-      style={[styles.marker, { left: x - PIN / 2, top: y - PIN }]}
-      accessibilityLabel={title ?? 'Marker'}
-      testID={testID}
-    >
+  const pin = (
+    <>
       {image ? (
         <Image source={image} style={styles.image} />
       ) : (
         <View style={[styles.pin, { backgroundColor: pinColor }]} />
       )}
       {title ? <Text style={styles.title}>{title}</Text> : null}
+    </>
+  );
+  const shown = {
+    style: [styles.marker, { left: x - PIN / 2, top: y - PIN }],
+    accessibilityLabel: title ?? 'Marker',
+    testID,
+  };
+  // Only a marker that does something on a press is a control; a drawn one takes no focus.
+  return onPress ? (
+    <Pressable onPress={onPress} accessibilityRole="button" {...shown}>
+      {pin}
     </Pressable>
+  ) : (
+    <View accessibilityRole="image" {...shown}>
+      {pin}
+    </View>
   );
 }
 

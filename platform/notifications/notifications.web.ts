@@ -8,6 +8,10 @@ let onTap: () => void = () => {};
 const BANNER_HOST_ID = 'local-notifications';
 // Like a phone's heads-up notification, a banner goes by itself; the list keeps the record.
 export const BANNER_MS = 8_000;
+// A burst of pushes must not bury the app: past this many, the oldest banner makes way.
+export const MAX_BANNERS = 3;
+
+const shownBanners: { dismiss: () => void }[] = [];
 
 const browserNotifications = () =>
   typeof window !== 'undefined' && 'Notification' in window ? window.Notification : undefined;
@@ -59,7 +63,9 @@ const showBanner = ({ id, title, body }: LocalNotification) => {
   });
 
   const words = document.createElement('div');
-  words.style.flex = '1';
+  // A flex item never shrinks below its longest word unless told: a long link would push the
+  // close control off the page.
+  Object.assign(words.style, { flex: '1', minWidth: '0', overflowWrap: 'anywhere' });
   const heading = document.createElement('div');
   heading.textContent = title;
   Object.assign(heading.style, { fontWeight: '700', fontSize: '15px', color: '#000' });
@@ -79,14 +85,20 @@ const showBanner = ({ id, title, body }: LocalNotification) => {
     lineHeight: '20px',
     cursor: 'pointer',
     color: '#5f5f5f',
+    flexShrink: '0',
   });
 
   // A banner closed by hand takes its timer with it: nothing is left running for it.
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const dismiss = () => {
-    clearTimeout(timer);
-    banner.remove();
+  const shown = {
+    dismiss: () => {
+      clearTimeout(timer);
+      banner.remove();
+      const at = shownBanners.indexOf(shown);
+      if (at >= 0) shownBanners.splice(at, 1);
+    },
   };
+  const { dismiss } = shown;
   close.addEventListener('click', (event) => {
     event.stopPropagation();
     dismiss();
@@ -97,6 +109,8 @@ const showBanner = ({ id, title, body }: LocalNotification) => {
   });
 
   banner.append(words, close);
+  while (shownBanners.length >= MAX_BANNERS) shownBanners[0].dismiss();
+  shownBanners.push(shown);
   bannerHost().appendChild(banner);
   timer = setTimeout(dismiss, BANNER_MS);
 };

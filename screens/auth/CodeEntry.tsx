@@ -23,7 +23,7 @@ const CODE_LENGTH = 6;
 export const CONFIRMATION_IN_DOUBT = 'in doubt';
 
 const IN_DOUBT_TEXT =
-  'We could not read the answer to your code. Your account may already be confirmed: please sign in.';
+  'We could not read the answer to your code. Your account may already be confirmed: please sign in, or verify the code again.';
 
 /** What a code screen makes of a confirmation after which no session could start. */
 export const CONFIRMED_SIGNED_OUT = 'confirmed';
@@ -45,9 +45,10 @@ export function CodeEntry({ emblem, verifyOtp }: Props) {
   const [code, setCode] = useState<string>();
   const [disabled, setDisabled] = useState(true);
   const [sending, setSending] = useState(false);
-  // A used code is refused, so a second try could only mislead: the way on is the sign-in.
-  const [notice, setNotice] = useState<string>();
-  const spent = notice !== undefined;
+  // In doubt the code may be spent or may never have reached the server: both ways stay open.
+  // Once confirmed it is spent, and a second try could only be refused: the way on is the sign-in.
+  const [notice, setNotice] = useState<{ text: string; spent: boolean }>();
+  const spent = notice?.spent === true;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
@@ -70,9 +71,9 @@ export function CodeEntry({ emblem, verifyOtp }: Props) {
           type: SNACKBAR_OPEN,
           payload: { isNotify: false, severity: 'success', message: '' },
         });
-        setNotice(IN_DOUBT_TEXT);
+        setNotice({ text: IN_DOUBT_TEXT, spent: false });
       } else if (outcome === CONFIRMED_SIGNED_OUT) {
-        setNotice(CONFIRMED_TEXT);
+        setNotice({ text: CONFIRMED_TEXT, spent: true });
       }
     } finally {
       setSending(false);
@@ -100,25 +101,30 @@ export function CodeEntry({ emblem, verifyOtp }: Props) {
             value={code ?? ''}
             onChangeText={handleChange}
           />
-          {spent && (
+          {notice && (
             <Text style={styles.text} accessibilityRole="alert">
-              {notice}
+              {notice.text}
             </Text>
           )}
-          <View style={styles.button}>
-            {spent ? (
-              <Button
-                title="Login"
-                color={BRAND_GREEN}
-                onPress={() => navigation.navigate('Login')}
-              />
-            ) : (
-              <Button
-                title="Verify"
-                color="#EA4160"
-                disabled={disabled || sending}
-                onPress={verify}
-              />
+          <View style={styles.buttons}>
+            {!spent && (
+              <View style={styles.button}>
+                <Button
+                  title="Verify"
+                  color="#EA4160"
+                  disabled={disabled || sending}
+                  onPress={verify}
+                />
+              </View>
+            )}
+            {notice && (
+              <View style={styles.button}>
+                <Button
+                  title="Login"
+                  color={BRAND_GREEN}
+                  onPress={() => navigation.navigate('Login')}
+                />
+              </View>
             )}
           </View>
         </View>
@@ -149,5 +155,12 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     marginHorizontal: -10,
   },
-  button: { width: '45%', marginTop: 20 },
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 12,
+    marginTop: 20,
+  },
+  button: { width: '45%' },
 });

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ACTION_GREEN } from '../../core/colors';
+import { TextLink } from '../../components/TextLink';
 
 type Props = {
   agreed: boolean;
@@ -33,9 +34,9 @@ export function DisclaimerAgreement({ agreed, toggleCheckbox, openModel, onSubmi
           />
           <Text style={styles.text}>I Agree to the</Text>
         </Pressable>
-        <Pressable accessibilityRole="link" onPress={openModel} hitSlop={6}>
+        <TextLink onPress={openModel} hitSlop={6}>
           <Text style={styles.link}>Disclaimer</Text>
-        </Pressable>
+        </TextLink>
       </View>
       <Pressable
         accessibilityRole="button"

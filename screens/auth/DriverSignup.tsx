@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Field } from 'formik';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { userServices } from '../../api/userServices';
 import { CustomInput } from '../../components/CustomInput';
-import { RadioCheckBox } from '../../components/RadioCheckBox';
+import { RadioChoices } from '../../components/RadioChoices';
 import { driverSignUpValidateSchema, walkerValidateSchema } from '../../store/signUpSchemas';
 import { driverSignUpInitialValue, type CourierSignUpValues } from '../../store/signUpValues';
 import { useOnce } from '../shared/useOnce';
@@ -25,6 +25,11 @@ import {
 import { SignUpForm } from './SignUpForm';
 import { VehicleDetail } from './VehicleDetail';
 import type { ScreenRoute } from '../../components/navigation/routes';
+
+const COURIER_ROLES = [
+  { label: 'Driver', value: 'driver' },
+  { label: 'Walker', value: 'walker' },
+] as const;
 
 /** A new driver or walker signs up directly; the courier code screen follows. */
 export function DriverSignup() {
@@ -79,18 +84,12 @@ export function DriverSignup() {
       {() => (
         <>
           {selectedRide === false ? (
-            <View style={styles.row} accessibilityRole="radiogroup">
-              <RadioCheckBox
-                label="Driver"
-                checked={role === 'driver'}
-                onPress={() => setRole('driver')}
-              />
-              <RadioCheckBox
-                label="Walker"
-                checked={role === 'walker'}
-                onPress={() => setRole('walker')}
-              />
-            </View>
+            <RadioChoices
+              options={COURIER_ROLES}
+              value={role}
+              onChange={setRole}
+              style={styles.row}
+            />
           ) : null}
           <Text style={styles.heading}>Personal Information</Text>
           <SignUpTextFields fields={[...personalFields, cidField]} />

@@ -24,6 +24,7 @@ import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
 import { useOnce } from '../shared/useOnce';
 import { ERROR_RED } from '../../core/colors';
+import { TextLink } from '../../components/TextLink';
 
 type InputProps = TextInputProps & { field: FieldBinding; form: FormBinding };
 
@@ -111,9 +112,9 @@ export function ForgotPassword() {
           </View>
         )}
       </Formik>
-      <Pressable accessibilityRole="link" onPress={() => navigation.goBack()} hitSlop={8}>
+      <TextLink onPress={() => navigation.goBack()} hitSlop={8}>
         <Text style={styles.back}>Back to login</Text>
-      </Pressable>
+      </TextLink>
     </KeyboardAvoidingView>
   );
 }

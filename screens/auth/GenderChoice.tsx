@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { RadioCheckBox } from '../../components/RadioCheckBox';
+import { RadioChoices } from '../../components/RadioChoices';
 
 export type Gender = 'male' | 'female' | 'other';
 
@@ -15,18 +15,7 @@ type Props = { gender: Gender | undefined; setGender: (gender: Gender) => void }
 
 /** The three gender boxes of the sign-up and profile forms; at most one is marked. */
 export function GenderChoice({ gender, setGender }: Props) {
-  return (
-    <View style={styles.row} accessibilityRole="radiogroup">
-      {genders.map(({ label, value }) => (
-        <RadioCheckBox
-          key={value}
-          label={label}
-          checked={gender === value}
-          onPress={() => setGender(value)}
-        />
-      ))}
-    </View>
-  );
+  return <RadioChoices options={genders} value={gender} onChange={setGender} style={styles.row} />;
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,8 @@ import { authServices } from '../../api/sessionServices';
 import { CustomInput } from '../../components/CustomInput';
 import { Images } from '../../components/Images';
 import { KeyframeView } from '../../components/KeyframeView';
+import { TextLink } from '../../components/TextLink';
+import { submitOnEnter } from '../../platform/keyboard/submitOnEnter';
 import { ACTION_GREEN, BRAND_GREEN } from '../../core/colors';
 import { commonInputStyles } from '../../components/styles/commonInputStyles';
 import { commonStyles } from '../../components/styles/commonStyles';
@@ -119,15 +121,13 @@ export function SignIn() {
                       autoCorrect={false}
                       autoCapitalize="none"
                       style={inputStyle}
+                      {...submitOnEnter(handleSubmit)}
                     />
                   </View>
                   <View style={commonStyles.rememberMe}>
-                    <Pressable
-                      accessibilityRole="link"
-                      onPress={() => navigation.navigate('ForgotPassword')}
-                    >
+                    <TextLink onPress={() => navigation.navigate('ForgotPassword')}>
                       <Text style={commonStyles.forgotPassword}>Forgot password</Text>
-                    </Pressable>
+                    </TextLink>
                   </View>
                   <Pressable
                     accessibilityRole="button"
@@ -138,12 +138,9 @@ export function SignIn() {
                   </Pressable>
                   <View style={commonStyles.signUpLink}>
                     <Text>Don’t have an account? </Text>
-                    <Pressable
-                      accessibilityRole="link"
-                      onPress={() => navigation.navigate('SignUp')}
-                    >
+                    <TextLink onPress={() => navigation.navigate('SignUp')}>
                       <Text style={commonStyles.accountText}>Create an account</Text>
-                    </Pressable>
+                    </TextLink>
                   </View>
                 </>
               )}

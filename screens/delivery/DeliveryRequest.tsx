@@ -29,6 +29,7 @@ import {
   pickupPlace,
   type PickupType,
   type ReceiverOption,
+  withShownWindow,
 } from './parcelBody';
 import { ReceiverFields } from './ReceiverFields';
 import { PickupTimeOption } from '../shared/PickupTimeOption';
@@ -55,6 +56,8 @@ export function DeliveryRequest() {
   const photo = usePhotoUpload();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [pickupType, setPickupType] = useState<PickupType>('instant');
+  // When the window's boxes were shown: what they read until a time is confirmed.
+  const [shownAt, setShownAt] = useState<Date>();
   const [registered, setRegistered] = useState(false);
   const [receiver, setReceiver] = useState<ReceiverOption | null>(null);
   const [openPicker, setOpenPicker] = useState(false);
@@ -88,7 +91,7 @@ export function DeliveryRequest() {
     // A photo still uploading goes with the booking once it has answered.
     const photoId = await photo.settledImageId();
     const body = parcelBody({
-      values,
+      values: withShownWindow(values, pickupType, shownAt),
       draft: delivery,
       pickup,
       distance,
@@ -136,7 +139,14 @@ export function DeliveryRequest() {
           initialValues={deliveryInitialValue as Values}
           validationSchema={registered ? deliveryValidateSchemaExclude : deliveryValidateSchema}
           validate={(values) =>
-            bookingErrors({ values, draft: delivery, pickup, pickupType, registered, receiver })
+            bookingErrors({
+              values: withShownWindow(values, pickupType, shownAt),
+              draft: delivery,
+              pickup,
+              pickupType,
+              registered,
+              receiver,
+            })
           }
           onSubmit={onSubmit}
         >
@@ -144,15 +154,7 @@ export function DeliveryRequest() {
             // These rules have no field of their own: they show once a submit was tried.
             const shownError = (name: string) =>
               form.submitCount > 0 ? (getIn(form.errors, name) as string | undefined) : undefined;
-            const schedule = () => {
-              setPickupType('scheduled');
-              // The boxes show now until a time is chosen, so that is what the window starts as.
-              if (!((form.values.pick_up_from as unknown) instanceof Date)) {
-                const now = new Date();
-                form.setFieldValue('pick_up_from', now, false);
-                form.setFieldValue('pick_up_to', now, false);
-              }
-            };
+            const shown = withShownWindow(form.values, pickupType, shownAt);
             return (
               <ScrollView
                 contentContainerStyle={styles.content}
@@ -189,7 +191,10 @@ export function DeliveryRequest() {
                   instantLabel="Instant Pickup"
                   pickupType={pickupType}
                   onInstant={() => setPickupType('instant')}
-                  onSchedule={schedule}
+                  onSchedule={() => {
+                    setPickupType('scheduled');
+                    setShownAt(new Date());
+                  }}
                 />
                 {pickupType === 'scheduled' ? (
                   <PickupTimeOption
@@ -199,8 +204,8 @@ export function DeliveryRequest() {
                     setOpenToDate={setOpenToDate}
                     setFieldValue={form.setFieldValue}
                     fields={PARCEL_WINDOW}
-                    from={form.values.pick_up_from as unknown as Date}
-                    to={form.values.pick_up_to as unknown as Date}
+                    from={shown.pick_up_from as unknown as Date}
+                    to={shown.pick_up_to as unknown as Date}
                     error={shownError('pick_up_to')}
                   />
                 ) : null}

@@ -4,11 +4,16 @@ import { Text, View } from 'react-native';
 
 import { CustomInput } from '../../components/CustomInput';
 import { useDropdownSearch } from '../../components/helpers/useDropdownSearch';
-import { RadioCheckBox } from '../../components/RadioCheckBox';
+import { RadioChoices } from '../../components/RadioChoices';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
 import type { ReceiverOption } from './parcelBody';
 import { receiverOption, useReceiverList } from './useReceiverList';
+
+const YES_NO = [
+  { label: 'Yes', value: true },
+  { label: 'No', value: false },
+] as const;
 
 type Props = {
   registered: boolean;
@@ -38,10 +43,12 @@ export function ReceiverFields({
   return (
     <View>
       <Text style={styles.heading}>Is receiver registered on Vuro?</Text>
-      <View style={styles.choiceRow}>
-        <RadioCheckBox label="Yes" checked={registered} onPress={() => setRegistered(true)} />
-        <RadioCheckBox label="No" checked={!registered} onPress={() => setRegistered(false)} />
-      </View>
+      <RadioChoices
+        options={YES_NO}
+        value={registered}
+        onChange={setRegistered}
+        style={styles.choiceRow}
+      />
       {registered ? (
         <View>
           <SearchableDropdown

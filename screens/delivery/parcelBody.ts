@@ -31,6 +31,25 @@ export const pickupPlace = (
   longitude: blank(draft.pick_up_longitude) ? current.longitude : draft.pick_up_longitude,
 });
 
+/**
+ * The form's values with the window a booking carries: the confirmed times and, while the pickup
+ * is scheduled, the time the boxes were shown for a box not confirmed. An instant pickup carries
+ * only what was confirmed.
+ */
+export const withShownWindow = (
+  values: FormValues,
+  pickupType: PickupType,
+  shownAt: Date | undefined,
+) => {
+  if (pickupType !== 'scheduled') return values;
+  const shown = (value: unknown) => (value instanceof Date ? value : (shownAt ?? value));
+  return {
+    ...values,
+    pick_up_from: shown(values.pick_up_from),
+    pick_up_to: shown(values.pick_up_to),
+  };
+};
+
 type BodyInput = {
   values: FormValues;
   draft: Record<string, any>;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { AddressRecord } from '../../api/addressRecords';
 import { TEXT_GREEN } from '../../core/colors';
@@ -13,6 +13,7 @@ import { dropOffDraft } from '../profile/savedPlaceDraft';
 import { useSavedPlaces } from '../profile/useSavedPlaces';
 import { PlaceServicesSheet } from './PlaceServicesSheet';
 import { PlaceTile } from './PlaceTile';
+import { TextLink } from '../../components/TextLink';
 
 /** The home screen's strip of saved places; a tile starts a booking to that place. */
 export function FavouriteLocations() {
@@ -61,13 +62,9 @@ export function FavouriteLocations() {
         />
       ) : (
         <NoPlaces>
-          <Pressable
-            onPress={() => navigation.navigate('Addresses')}
-            accessibilityRole="link"
-            hitSlop={8}
-          >
+          <TextLink onPress={() => navigation.navigate('Addresses')} hitSlop={8}>
             <Text style={styles.link}>Add Location</Text>
-          </Pressable>
+          </TextLink>
         </NoPlaces>
       )}
       <BottomSheet ref={sheet}>

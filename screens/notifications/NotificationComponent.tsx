@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isUnreadable } from '../../api/document';
@@ -7,6 +7,7 @@ import type { NotificationRecord } from '../../api/notificationRecords';
 import { emptyListAnimation } from '../../assets/animations/emptyListAnimation';
 import { LoopingAnimation } from '../../components/LoopingAnimation';
 import { BRAND_GREEN } from '../../core/colors';
+import { ListRefresh } from '../../platform/refresh/ListRefresh';
 import { useFillViewport } from '../shared/useFillViewport';
 import { NotificationDialog } from './NotificationDialog';
 import { NotificationRow } from './NotificationRow';
@@ -74,7 +75,7 @@ export function NotificationComponent() {
         onEndReachedThreshold={0.5}
         onLayout={fill.onLayout}
         onContentSizeChange={fill.onContentSizeChange}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<ListRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={rows.length ? undefined : styles.fill}
         ListEmptyComponent={
           <View style={styles.empty} testID="empty-list">

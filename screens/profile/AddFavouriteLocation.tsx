@@ -12,6 +12,7 @@ import { LOCATION_ADD, SNACKBAR_OPEN } from '../../store/actions';
 import { locationInitialValue } from '../../store/drafts';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
 import { useOnce } from '../shared/useOnce';
+import { useSubmitKey } from '../shared/useSubmitKey';
 import { addressBody, emptiedPlace, shownPlace } from './savedPlaceDraft';
 import type { ScreenRoute } from '../../components/navigation/routes';
 
@@ -39,6 +40,7 @@ export function AddFavouriteLocation() {
   // Taken once: a pick in the search must not reset what the user typed.
   const [initialValues] = useState(() => valuesOf(editing ? edited : undefined));
   const place = shownPlace(location, editing ? edited : undefined);
+  const submitKey = useSubmitKey();
 
   const cancelAddLocation = () => {
     dispatch({ type: LOCATION_ADD, payload: emptiedPlace(location) });
@@ -51,7 +53,7 @@ export function AddFavouriteLocation() {
     try {
       reply = editing
         ? await locationServicesAction('put', edited!.id, undefined, { address })
-        : await locationServices('post', userId, undefined, { address });
+        : await locationServices('post', userId, undefined, { address }, { submitKey });
     } catch {
       return; // the client has shown why; the form and the pick stay as they are
     }

@@ -17,6 +17,7 @@ import {
 import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
 import { useOnce } from '../shared/useOnce';
+import { useSubmitKey } from '../shared/useSubmitKey';
 
 const FIELDS: { name: keyof ContactUsValues; label: string; multiline?: boolean }[] = [
   { name: 'name', label: 'Name' },
@@ -31,12 +32,13 @@ export function ContactUs() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [sending, setSending] = useState(false);
+  const submitKey = useSubmitKey();
 
   // The overlay may not be up yet when a quick second press lands: the button guards itself.
   const send = useOnce(async (values: ContactUsValues, form: FormikHelpers<ContactUsValues>) => {
     setSending(true);
     try {
-      await enquiryApi('post', undefined, { enquiry: values });
+      await enquiryApi('post', undefined, { enquiry: values }, undefined, { submitKey });
     } catch {
       return; // the client has shown why; the values stay for another try
     } finally {

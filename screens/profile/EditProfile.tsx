@@ -103,9 +103,7 @@ export function EditProfile() {
     );
     if (!linked) return;
     navigation.navigate('UserProfile');
-    // Linked without content: the refresh below brings the new picture.
-    if (linked.answer)
-      dispatch({ type: LOGIN, payload: { ...linked.answer, authenticated: true } });
+    dispatch({ type: LOGIN, payload: { ...linked.answer, authenticated: true } });
     dispatch({ type: PROFILE, payload: { change: true } });
     dispatch({
       type: SNACKBAR_OPEN,

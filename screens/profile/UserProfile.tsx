@@ -12,6 +12,7 @@ import { profileBlocks, roleName, driverTiles, walkerTiles } from './profileBloc
 import { profileStyles as styles } from './profileStyles';
 import { RegisterCard } from './RegisterCard';
 import { StatisticsBlock } from './StatisticsBlock';
+import { TextLink } from '../../components/TextLink';
 
 const PENDING_LINES = [
   'We will notify you via your provided email once you have been registered successfully.',
@@ -134,9 +135,9 @@ export function UserProfile() {
             <Text style={styles.line}>{signedIn.username ? `(${signedIn.username})` : ''}</Text>
             <Text style={styles.small}>{signedIn.email}</Text>
             <Text style={styles.line}>{signedIn.phone}</Text>
-            <Pressable accessibilityRole="link" onPress={editProfileDetail}>
+            <TextLink onPress={editProfileDetail}>
               <Text style={styles.editLink}>Edit Profile</Text>
-            </Pressable>
+            </TextLink>
           </View>
         </View>
         <View style={styles.divider} />

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonHeader } from '../../components/CommonHeader';
@@ -15,13 +15,11 @@ export function InProgressRideDetail() {
   const { params } = useRoute<ScreenRoute<'InProgressRideDetail'>>();
   const { trip, load } = useTripDetail(params?.id);
 
-  // Asked for when shown, and again each time the driver comes back to it: the trip has moved
-  // on on the map, and the map must start from the step the server is at.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  // Read again each time the driver comes back to it (useTripDetail): the trip has moved on on
+  // the map, and the map must start from the step the server is at.
+  useEffect(() => {
+    void load();
+  }, [load]);
 
   const handleMap = () => navigation.navigate('RideMapDirection', { trip });
   // The map needs the trip as loaded; a completed ride has nowhere to go.

@@ -2,12 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useAppState } from '../../store/StoreContext';
 import { RequestDetailFrame } from '../shared/requests/RequestDetailFrame';
 import { useAccept } from '../shared/requests/useAccept';
 import { useQuietLoad } from '../shared/useQuietLoad';
 import { RideDetailSkeleton } from './RideDetailSkeleton';
 import { RideRequestDetail } from './RideRequestDetail';
-import { acceptRideRequest } from './rideRequestAccept';
+import { acceptRideRequest, drivenBy } from './rideRequestAccept';
 import { useTripDetail } from './useTripDetail';
 import type { ScreenRoute } from '../../components/navigation/routes';
 
@@ -22,6 +23,7 @@ const wholeNumber = (value: unknown) => {
 export function MainRideRequestDetail() {
   const navigation = useNavigation();
   const { params } = useRoute<ScreenRoute<'RideDetail'>>();
+  const userId = useAppState().user.data?.id;
   const id = wholeNumber(params?.id);
   const rideTransitionId = wholeNumber(params?.rideTransitionId);
   const [skeleton, setSkeleton] = useState(true);
@@ -46,7 +48,7 @@ export function MainRideRequestDetail() {
       if (mounted.current) navigation.navigate('InProgressRideDetail', { id });
     },
     // A fresh read shows whether the server took it after all.
-    () => void load(),
+    { heldByUser: async () => drivenBy((await load())?.data, userId) },
   );
 
   // Offered whatever the trip's status: the server's answer decides.

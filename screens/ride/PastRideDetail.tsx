@@ -24,7 +24,7 @@ export function PastRideDetail() {
   const { params } = useRoute<ScreenRoute<'HomePastRideDetail' | 'PastRideDetail'>>();
   const { user } = useAppState();
   const id = params?.id;
-  const { document, trip, load } = useTripDetail(id);
+  const { document, trip, load, visit } = useTripDetail(id);
   const [placeholder, setPlaceholder] = useState(true);
   const attributes = trip?.attributes ?? { payment: { data: [] } };
   const status = attributes.status;
@@ -37,7 +37,8 @@ export function PastRideDetail() {
     return () => clearTimeout(timer);
   }, []);
 
-  // Asked for when the screen opens and again whenever the status read changes.
+  // Asked for when the screen opens and again whenever the status read changes; coming back to
+  // the screen reads it again too (useTripDetail).
   useEffect(() => {
     void load();
   }, [load, status]);
@@ -50,13 +51,16 @@ export function PastRideDetail() {
       }),
     [driver?.user_id, id],
   );
-  const { handleRate, done } = useRating(send);
+  const { handleRate, done } = useRating(send, visit);
   const offerRating = rider && attributes.rated === false && !done && driver !== undefined;
 
   return (
     <SafeAreaView style={styles.screen}>
       <CommonHeader />
-      {offerRating ? <RideRateDriver status={status} onRate={handleRate} /> : null}
+      {offerRating ? (
+        // Created anew with each fresh read, so that it opens again from the server's record.
+        <RideRateDriver key={visit} status={status} onRate={handleRate} />
+      ) : null}
       {placeholder ? (
         <RideDetailSkeleton />
       ) : (

@@ -6,6 +6,7 @@ import { RIDE_ADD } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
 import { BankPaymentForm } from '../shared/payment/BankPaymentForm';
 import { paymentRoad, usePaymentFlow } from '../shared/payment/usePaymentFlow';
+import { amountToPay } from './rideText';
 
 const rideRoad = paymentRoad(ridePaymentService, 'ride_fees', 'RidePaymentOtp');
 
@@ -16,7 +17,7 @@ export function RidePayment() {
   // The slice as the screen found it: the bank list is added to that.
   const opened = useRef(ride);
   const trip = readTrip(ride.ride_data);
-  const amount = trip?.attributes.total_fees;
+  const amount = amountToPay(trip?.attributes, ride.total_fees);
   const flow = usePaymentFlow(
     rideRoad,
     { id: trip?.id, orderNo: tripOrderNumber(trip), amount },

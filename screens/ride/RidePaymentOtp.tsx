@@ -25,6 +25,7 @@ export function RidePaymentOtp() {
           replacePaymentWith('RideSummaryPayment', {
             ride_data: { ...trip },
             ride_includedData: [...included],
+            total_fees: ride.total_fees,
           }),
         );
       },

@@ -99,6 +99,8 @@ export function RideRequest() {
           ride_data: booked.created.data,
           ride_includedData: booked.created.included,
           payment_attributes: booked.answer,
+          // What the booking was made for, in case the answer's own fare cannot be read.
+          total_fees: body.trip.total_fees,
         },
       });
       navigation.navigate('RidePayment');

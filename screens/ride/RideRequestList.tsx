@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { rideRequestServices } from '../../api/rideServices';
 import type { RideRequestRecord } from '../../api/tripRecords';
+import { useAppState } from '../../store/StoreContext';
 import { PagedRequests } from '../shared/requests/PagedRequests';
 import { SwipableItem } from './SwipableItem';
 
@@ -13,10 +14,13 @@ type Props = {
   status: 'instant' | 'scheduled';
 };
 
-const renderItem = ({ item }: { item: RideRequestRecord }) => <SwipableItem request={{ item }} />;
-
 /** The rides of one pickup type that wait for a driver, one to a page. */
 export function RideRequestList({ status }: Props) {
+  const userId = useAppState().user.data?.id;
+  const renderItem = useCallback(
+    ({ item }: { item: RideRequestRecord }) => <SwipableItem request={{ item }} userId={userId} />,
+    [userId],
+  );
   const getRideRequests = useCallback(
     (page: number) =>
       rideRequestServices('get', {

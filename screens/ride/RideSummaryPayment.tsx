@@ -9,22 +9,23 @@ import { ageOf } from '../../components/helpers/dates';
 import { requestStyle } from '../../components/styles/requestStyle';
 import { PickupTimeBox } from '../shared/PickupTimeBox';
 import { HomeOkButton } from '../shared/HomeOkButton';
-import { rideFee } from './rideText';
+import { amountToPay, rideFee } from './rideText';
 import type { ScreenRoute } from '../../components/navigation/routes';
 
 const riders = (pax?: number) => `${pax ?? ''}${pax === 1 ? ' rider' : ' riders'}`;
 
 /** The ride as booked, once its fare is paid, with the code for the driver. */
 export function RideSummaryPayment() {
-  const { ride_data } = useRoute<ScreenRoute<'RideSummaryPayment'>>().params ?? {};
+  const { ride_data, total_fees } = useRoute<ScreenRoute<'RideSummaryPayment'>>().params ?? {};
   const trip = readTrip(ride_data)?.attributes;
   const createdAt = trip?.created_at;
+  const fare = rideFee({ total_fees: amountToPay(trip, total_fees) });
 
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={requestStyle.container}>
         {/* A fare that could not be read shows no amount, never 0. */}
-        {trip && rideFee(trip) ? <Text style={styles.fare}>{rideFee(trip)}</Text> : null}
+        {fare ? <Text style={styles.fare}>{fare}</Text> : null}
         <Text style={styles.age}>{ageOf(createdAt)}</Text>
         <View style={styles.badge}>
           <Text style={styles.otp}>{trip?.otp ?? ''}</Text>

@@ -9,7 +9,7 @@ import { SNACKBAR_OPEN } from '../../store/actions';
 import { useAppDispatch } from '../../store/StoreContext';
 import { SwipeCard } from '../shared/requests/SwipeCard';
 import { useAccept } from '../shared/requests/useAccept';
-import { acceptRideRequest } from './rideRequestAccept';
+import { acceptRideRequest, drivesTrip } from './rideRequestAccept';
 import { rideFee, seating } from './rideText';
 
 const accepted = { isNotify: true, severity: 'success', message: 'Request accepted successful' };
@@ -17,13 +17,16 @@ const accepted = { isNotify: true, severity: 'success', message: 'Request accept
 type Props = {
   /** The list's entry of the row. */
   request: { item: RideRequestRecord };
+  /** The signed-in driver's id. */
+  userId?: string;
 };
 
 // The list hands each row a new entry object on every drawing: the record decides.
-const sameEntry = (a: Props, b: Props) => a.request.item === b.request.item;
+const sameEntry = (a: Props, b: Props) =>
+  a.request.item === b.request.item && a.userId === b.userId;
 
 /** One ride waiting for a driver: swipe right to reveal "Accept", tap the route to read it. */
-export const SwipableItem = memo(function SwipableItem({ request }: Props) {
+export const SwipableItem = memo(function SwipableItem({ request, userId }: Props) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const rideRequest = request.item;
@@ -38,8 +41,11 @@ export const SwipableItem = memo(function SwipableItem({ request }: Props) {
       navigation.navigate('InProgressRideDetail', { id: rideRequest.attributes.trip_id });
       dispatch({ type: SNACKBAR_OPEN, payload: accepted });
     },
-    // The request detail reads the trip as the server has it.
-    () => handleDetail(),
+    {
+      heldByUser: () => drivesTrip(rideRequest.attributes.trip_id, userId),
+      // The request detail shows the trip as the server has it.
+      otherwise: () => handleDetail(),
+    },
   );
 
   const handleDetail = () =>

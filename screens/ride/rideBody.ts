@@ -1,3 +1,4 @@
+import type { Fare } from '../../api/paymentRecords';
 import { calculateDistance } from '../../components/helpers/calculateDistance';
 import type { PickupType } from '../shared/PickupTypeChoice';
 import type { PickupCoordinates } from '../shared/usePickupCoordinates';
@@ -92,7 +93,7 @@ type BodyInput = {
   draft: Record<string, unknown>;
   pickupType: PickupType;
   window: { pickup_from: string; pickup_to: string };
-  totalFees: number;
+  totalFees: Fare;
   vehicleId: string;
 };
 

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 
 import { readAnswer } from '../../api/client';
-import { fareAmount } from '../../api/paymentRecords';
+import { type Fare, fareAmount } from '../../api/paymentRecords';
 import { rideFeeCalculation } from '../../api/rideServices';
 import { useOnce } from '../shared/useOnce';
 
-type Fare = { distance: number; vehicleId: string; amount: number };
+type AskedFare = { distance: number; vehicleId: string; amount: Fare };
 
 /**
  * The fare of the ride as it stands: shown only while the distance and the vehicle type are
  * those the answer was asked for, so a stale fare is never shown nor sent.
  */
 export function useRideFee(distance: number | undefined, vehicleId: string | undefined) {
-  const [fare, setFare] = useState<Fare>();
+  const [fare, setFare] = useState<AskedFare>();
   const [asking, setAsking] = useState(false);
   const amount =
     fare && fare.distance === distance && fare.vehicleId === vehicleId ? fare.amount : undefined;

@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { emptyListAnimation } from '../../assets/animations/emptyListAnimation';
 import { LoopingAnimation } from '../../components/LoopingAnimation';
+import { ListRefresh } from '../../platform/refresh/ListRefresh';
 
 type Props = {
   size: { width: number; height: number };
@@ -22,7 +23,7 @@ export function EmptyList({ size, margins, onRefresh, refreshing = false }: Prop
   return (
     <ScrollView
       contentContainerStyle={styles.fill}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<ListRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       testID="empty-list-retry"
     >
       {animation}

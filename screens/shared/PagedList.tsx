@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import type { JsonApiRecord } from '../../api/jsonApi';
 import { ListSkeleton } from '../../components/ListSkeleton';
+import { ListRefresh } from '../../platform/refresh/ListRefresh';
 import { Spinner } from '../../components/Spinner';
 import { EmptyList } from './EmptyList';
 import { useFillViewport } from './useFillViewport';
@@ -68,8 +69,7 @@ export function PagedList<T extends JsonApiRecord>({
       onEndReachedThreshold={onEndReachedThreshold}
       onLayout={fill.onLayout}
       onContentSizeChange={fill.onContentSizeChange}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshControl={<ListRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={foot}
       contentContainerStyle={footer ? styles.content : undefined}
       testID={testID}

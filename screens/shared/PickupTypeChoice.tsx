@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { RadioCheckBox } from '../../components/RadioCheckBox';
+import { RadioChoices } from '../../components/RadioChoices';
 import { bookingFormStyles as styles } from '../../components/styles/bookingFormStyles';
 
 export type PickupType = 'instant' | 'scheduled';
@@ -24,14 +24,15 @@ export function PickupTypeChoice({
   return (
     <>
       <Text style={styles.heading}>{heading}</Text>
-      <View style={styles.choiceRow}>
-        <RadioCheckBox
-          label={instantLabel}
-          checked={pickupType === 'instant'}
-          onPress={onInstant}
-        />
-        <RadioCheckBox label="Schedule" checked={pickupType === 'scheduled'} onPress={onSchedule} />
-      </View>
+      <RadioChoices
+        options={[
+          { label: instantLabel, value: 'instant' },
+          { label: 'Schedule', value: 'scheduled' },
+        ]}
+        value={pickupType}
+        onChange={(type) => (type === 'instant' ? onInstant() : onSchedule())}
+        style={styles.choiceRow}
+      />
     </>
   );
 }

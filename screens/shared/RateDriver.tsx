@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DimmedModal } from '../../platform/dialog/DimmedModal';
+import { useOnce } from './useOnce';
 
 type Props = {
   status?: string;
@@ -33,13 +34,13 @@ export function RateDriver({ status, openOn, onRate }: Props) {
     console.log('Modal visibility:', visible);
   }, [visible]);
 
-  const submit = async () => {
-    if (sending || score < 1) return;
+  // Two presses in one moment both see the state of before: the guard is synchronous.
+  const submit = useOnce(async () => {
+    if (score < 1) return;
     setSending(true);
-    const taken = await onRate(score);
-    setSending(false);
+    const taken = await onRate(score).finally(() => setSending(false));
     if (taken) setVisible(false);
-  };
+  });
 
   return (
     <DimmedModal

@@ -4,8 +4,8 @@ import { IS_NOT_LOADING } from '../../store/actions';
 import { useAppDispatch, useAppState } from '../../store/StoreContext';
 
 /**
- * Runs `load` once per `key` without the busy overlay. The client reads the overlay gate as
- * last drawn, so the load waits until the closed gate has been drawn.
+ * Runs `load` once per `key` without the busy overlay; a `null` key loads nothing. The client
+ * reads the overlay gate as last drawn, so the load waits until the closed gate has been drawn.
  */
 export function useQuietLoad(load: () => void, key: unknown) {
   const dispatch = useAppDispatch();
@@ -17,7 +17,7 @@ export function useQuietLoad(load: () => void, key: unknown) {
   });
 
   useEffect(() => {
-    if (done.current && done.current.key === key) return;
+    if (key === null || (done.current && done.current.key === key)) return;
     if (loaderState !== false) {
       dispatch({ type: IS_NOT_LOADING, payload: false });
       return;

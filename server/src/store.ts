@@ -182,6 +182,11 @@ export class Store {
   vehicles = new Map<number, VehicleRow>();
   sessions = new Map<string, SessionRow>();
   notifications = new Map<number, NotificationRow>();
+  /**
+   * E-mail addresses, phones and usernames ("email:...", "phone:...", "username:...", lower case)
+   * that a sign-up holds while it hashes its password: taken for everyone else meanwhile.
+   */
+  heldNames = new Set<string>();
   /** The clock of code tries; tests move it on. */
   now = () => Date.now();
   oneTimeCodes = new OneTimeCodes(() => this.now());
@@ -212,6 +217,7 @@ export class Store {
     this.vehicles.clear();
     this.sessions.clear();
     this.notifications.clear();
+    this.heldNames.clear();
     this.oneTimeCodes = new OneTimeCodes(() => this.now());
     this.counters.clear();
     for (const records of this.collections.values()) records.clear();

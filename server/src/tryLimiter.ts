@@ -7,7 +7,9 @@ export type TryRule =
   /** After `tries` wrong tries the secret is void until a new one is issued. */
   | { tries: number; then: 'lock' }
   /** After `tries` wrong tries each further try waits `waitMs` after the last wrong one. */
-  | { tries: number; then: 'wait'; waitMs: number };
+  | { tries: number; then: 'wait'; waitMs: number }
+  /** At most `tries` wrong tries in a window of `windowMs` from the first; then a wait to its end. */
+  | { tries: number; then: 'window'; windowMs: number };
 
 /** For codes the holder can ask for again (a payment code: a new account enquiry). */
 export const LOCK_AFTER_FIVE: TryRule = { tries: 5, then: 'lock' };
@@ -17,25 +19,46 @@ export const WAIT_AFTER_FIVE: TryRule = { tries: 5, then: 'wait', waitMs: 30_000
 /** For passwords: a person mistypes a few times, a guesser thousands. */
 export const WAIT_AFTER_TEN: TryRule = { tries: 10, then: 'wait', waitMs: 60_000 };
 
+/** For passwords from one address across accounts: a guesser who moves from account to account. */
+export const FIFTY_IN_TEN_MINUTES: TryRule = { tries: 50, then: 'window', windowMs: 10 * 60_000 };
+
 export type Refusal = { reason: 'locked' } | { reason: 'wait'; seconds: number };
 
 export class TryLimiter {
-  private wrong = new Map<string, { count: number; lastAt: number }>();
+  private wrong = new Map<string, { count: number; firstAt: number; lastAt: number }>();
 
   constructor(private readonly now: () => number) {}
 
   /** Why a try under this key may not be checked now, or undefined when it may. */
   refusal(key: string, rule: TryRule): Refusal | undefined {
     const state = this.wrong.get(key);
+    if (rule.then === 'window' && state && this.now() - state.firstAt >= rule.windowMs) {
+      // The window is over: the next wrong try opens a new one.
+      this.wrong.delete(key);
+      return undefined;
+    }
     if (!state || state.count < rule.tries) return undefined;
     if (rule.then === 'lock') return { reason: 'locked' };
-    const left = state.lastAt + rule.waitMs - this.now();
+    const end = rule.then === 'wait' ? state.lastAt + rule.waitMs : state.firstAt + rule.windowMs;
+    const left = end - this.now();
     return left > 0 ? { reason: 'wait', seconds: Math.ceil(left / 1000) } : undefined;
   }
 
   recordWrong(key: string) {
-    const count = (this.wrong.get(key)?.count ?? 0) + 1;
-    this.wrong.set(key, { count, lastAt: this.now() });
+    const state = this.wrong.get(key);
+    const now = this.now();
+    this.wrong.set(key, {
+      count: (state?.count ?? 0) + 1,
+      firstAt: state?.firstAt ?? now,
+      lastAt: now,
+    });
+  }
+
+  /** Takes back one try that was counted before it was checked and turned out right. */
+  forgive(key: string) {
+    const state = this.wrong.get(key);
+    if (state && state.count > 1) state.count -= 1;
+    else this.wrong.delete(key);
   }
 
   /** A new secret under this key starts with every try again. */

@@ -54,12 +54,13 @@ export const readUserChanges = (
   const errors: string[] = [];
   const changes: UserChanges = { profile: {} };
   const others = [...store.users.values()].filter((u) => u !== self);
+  const held = (kind: string, value: string) => store.heldNames.has(heldName(kind, value));
 
   const email = optionalString(input, 'email')?.trim().toLowerCase();
   if (email !== undefined || signUp) {
     if (!email) errors.push("Email can't be blank");
     else if (!EMAIL.test(email)) errors.push('Email is invalid');
-    else if (others.some((u) => u.email.toLowerCase() === email)) {
+    else if (others.some((u) => u.email.toLowerCase() === email) || held('email', email)) {
       errors.push('Email has already been taken');
     } else changes.email = email;
   }
@@ -69,7 +70,7 @@ export const readUserChanges = (
     if (!phone) errors.push("Phone can't be blank");
     else if (!PHONE.test(phone)) {
       errors.push('Phone must be 8 digits starting with 17, 16, 77 or 76');
-    } else if (others.some((u) => u.phone === phone)) {
+    } else if (others.some((u) => u.phone === phone) || held('phone', phone)) {
       errors.push('Phone has already been taken');
     } else changes.phone = phone;
   }
@@ -86,9 +87,10 @@ export const readUserChanges = (
   }
 
   const username = optionalString(input, 'username')?.trim();
-  if (username !== undefined) {
-    const wanted = username.toLowerCase();
-    if (wanted && others.some((u) => u.username?.toLowerCase() === wanted)) {
+  if (username !== undefined || signUp) {
+    const wanted = username?.toLowerCase();
+    if (!wanted) errors.push("Username can't be blank");
+    else if (others.some((u) => u.username?.toLowerCase() === wanted) || held('username', wanted)) {
       errors.push('Username has already been taken');
     } else changes.username = username;
   }
@@ -109,11 +111,18 @@ export const readUserChanges = (
       const value = optionalString(profile, key);
       if (value !== undefined) changes.profile[field] = value;
     }
+
     const gender = optionalString(profile, 'gender');
     if (gender !== undefined) {
       if (GENDERS.has(gender)) changes.profile.gender = gender as Gender;
       else errors.push('Gender must be male, female or other');
     }
+  }
+
+  // The last name may stay empty, as the sign-up form lets it.
+  const firstName = changes.profile.firstName;
+  if ((signUp || firstName !== undefined) && !firstName?.trim()) {
+    errors.push("First name can't be blank");
   }
 
   // A picture from a signed-out upload belongs to the client that sent it.
@@ -162,6 +171,20 @@ export const readUserChanges = (
 
   if (errors.length) throw unprocessable(errors);
   return changes;
+};
+
+const heldName = (kind: string, value: string) => `${kind}:${value.toLowerCase()}`;
+
+/**
+ * Holds a sign-up's e-mail, phone and username while its password is hashed, so that a parallel
+ * sign-up or profile change finds them taken; `release` frees them, whatever came of it.
+ */
+export const holdAccountNames = (store: Store, changes: UserChanges) => {
+  const names = (['email', 'phone', 'username'] as const)
+    .filter((kind) => changes[kind])
+    .map((kind) => heldName(kind, changes[kind]!));
+  for (const name of names) store.heldNames.add(name);
+  return { release: () => names.forEach((name) => store.heldNames.delete(name)) };
 };
 
 /** Writes checked changes; the password is hashed by the caller. */

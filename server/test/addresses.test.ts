@@ -18,6 +18,38 @@ const place = {
 const addPlace = async (client: Client, address: object = place, userId = 1) =>
   client.post(`/api/v1/users/${userId}/addresses`, { address });
 
+describe('the count of saved places', () => {
+  it('stops at 100: then 422 "You can keep at most 100 places", nothing added', async () => {
+    const client = await signedIn(server.base, demoUsers.customer);
+    for (let i = 0; i < 98; i += 1) assert.equal((await addPlace(client)).status, 201);
+    // The route counts and writes in one synchronous step: a wait between the two would let
+    // more of these through.
+    const together = await Promise.all(Array.from({ length: 4 }, () => addPlace(client)));
+    assert.deepEqual(together.map((a) => a.status).sort(), [201, 201, 422, 422]);
+    const refused = await addPlace(client);
+    assert.deepEqual(
+      [refused.status, refused.body],
+      [422, { error: 'You can keep at most 100 places' }],
+    );
+    assert.equal((await client.get('/api/v1/users/1/addresses')).body.data.length, 100);
+    // Another user's list has its own count.
+    assert.equal(
+      (await addPlace(await signedIn(server.base, demoUsers.driver), place, 2)).status,
+      201,
+    );
+  });
+
+  it('leaves room again when one is deleted, and lets the full list be edited', async () => {
+    const client = await signedIn(server.base, demoUsers.customer);
+    const ids = [];
+    for (let i = 0; i < 100; i += 1) ids.push((await addPlace(client)).body.data.id);
+    const edited = await client.put(`/api/v1/addresses/${ids[0]}`, { address: { label: 'Work' } });
+    assert.equal(edited.status, 200);
+    assert.equal((await client.delete(`/api/v1/addresses/${ids[1]}`)).status, 204);
+    assert.equal((await addPlace(client)).status, 201);
+  });
+});
+
 describe('saved places', () => {
   it('adds, lists in order, edits and deletes the owner’s places', async () => {
     const client = await signedIn(server.base, demoUsers.customer);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { openForCouriers, parcelsOf } from '../src/parcels';
-import { parcelBody, RECEIVER_PHONE } from './fixtures';
+import { imageForm, parcelBody, RECEIVER_PHONE } from './fixtures';
 import { Client, demoUsers, signedIn, start, type Running } from './helpers';
 
 let server: Running;
@@ -36,15 +36,8 @@ const jobOf = async (courier: Client, parcelId: number) => {
   return answer.body.data.find((job: any) => job.attributes.parcel_id === parcelId);
 };
 
-const photo = async (client: Client) => {
-  const form = new FormData();
-  form.append(
-    'photo[image]',
-    new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }),
-    'image',
-  );
-  return Number((await client.post('/api/v1/photos', form)).body.data.id);
-};
+const photo = async (client: Client) =>
+  Number((await client.post('/api/v1/photos', imageForm())).body.data.id);
 
 const ownId = async (client: Client): Promise<number> =>
   (await client.get('/api/v1/users/profile')).body.data.attributes.id;

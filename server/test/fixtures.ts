@@ -26,9 +26,24 @@ export const parcelBody = (changes: Record<string, unknown> = {}) => ({
   },
 });
 
-export const imageForm = (bytes: Buffer | Uint8Array = new Uint8Array([1, 2, 3])) => {
+// The first bytes that make a file a picture of its type.
+const HEADERS: Record<string, Buffer> = {
+  'image/jpeg': Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  'image/png': Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  'image/gif': Buffer.from('GIF89a'),
+  'image/webp': Buffer.from('RIFF\0\0\0\0WEBP'),
+  'image/heic': Buffer.from('\0\0\0\x18ftypheic'),
+  'image/heif': Buffer.from('\0\0\0\x18ftypmif1'),
+};
+
+/** A small file of that picture type: its real header, then `rest`. */
+export const picture = (type = 'image/jpeg', rest = 'pixels') =>
+  Buffer.concat([HEADERS[type], Buffer.from(rest)]);
+
+/** A multipart form with the one part "photo[image]", as the app sends it. */
+export const imageForm = (bytes: Buffer = picture(), type = 'image/jpeg') => {
   const form = new FormData();
-  form.append('photo[image]', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'image');
+  form.append('photo[image]', new Blob([new Uint8Array(bytes)], { type }), 'image');
   return form;
 };
 

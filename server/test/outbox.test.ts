@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { buildServer } from '../src/app';
+import { sendMail } from '../src/outbox';
 import { API, parcelBody, RECEIVER_PHONE } from './fixtures';
 import { demoUsers, signedIn, start, type Running } from './helpers';
 
@@ -61,5 +63,48 @@ describe('the outbox page of the demo', () => {
     assert.match(handOver.text, new RegExp(parcel.attributes.tracking_no));
     const held = server.app.store.oneTimeCodes.latest({ contact: RECEIVER_PHONE })!;
     assert.equal(codeIn(handOver.text), held.code);
+  });
+});
+
+describe('the outbox page as a page', () => {
+  it('stays still under its reader, in a main landmark, with a Refresh link', async () => {
+    const page = await (await fetch(`${server.base}/outbox`)).text();
+    assert.doesNotMatch(page, /http-equiv="refresh"/i);
+    assert.match(page, /<main>[\s\S]*<h1>Outbox<\/h1>[\s\S]*<\/main>/);
+    assert.match(page, /<a href="\/outbox">Refresh<\/a>/);
+    // A reset link is one long word: it wraps inside its card at phone width.
+    assert.match(page, /pre \{[^}]*overflow-wrap: anywhere/);
+  });
+
+  it('escapes the subject and the text of a mail', async () => {
+    sendMail(server.app, {
+      to: 'pema@vuro.test',
+      subject: '<b>Hello</b>',
+      text: 'Code <script>alert(1)</script> & "more" \'here\'',
+    });
+    const page = await (await fetch(`${server.base}/outbox`)).text();
+    assert.match(page, /<h2>&lt;b&gt;Hello&lt;\/b&gt;<\/h2>/);
+    assert.match(
+      page,
+      /<pre>Code &lt;script&gt;alert\(1\)&lt;\/script&gt; &amp; &quot;more&quot; &#39;here&#39;<\/pre>/,
+    );
+    assert.doesNotMatch(page, /<script>|<b>/);
+  });
+});
+
+describe('the outbox of the test hooks', () => {
+  it('gives for ?email= the mails to that address only, never to one that ends with it', async () => {
+    const app = await buildServer({ testControl: true });
+    try {
+      for (const to of ['a@vuro.test', 'pa@vuro.test', 'a@vuro.test.org'])
+        sendMail(app, { to, subject: 'Hi', text: `for ${to}` });
+      const answer = await app.inject({ method: 'GET', url: '/__test__/outbox?email=A@vuro.test' });
+      assert.deepEqual(
+        answer.json().mails.map((m: { to: string }) => m.to),
+        ['a@vuro.test'],
+      );
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -221,6 +221,8 @@ describe('signed-out uploads', () => {
         phone,
         password: 'Secret#9',
         role_ids: [6],
+        username: email.split('@')[0],
+        profile_attributes: { first_name: 'Pema' },
         cid_photo_attributes: { photo_id: id },
       },
     });
@@ -251,6 +253,8 @@ describe('a sign-up sent again', () => {
           phone: '17999994',
           password: 'Secret#9',
           role_ids: [6],
+          username: 'waiting',
+          profile_attributes: { first_name: 'Pema' },
           cid_photo_attributes: { photo_id: id },
         },
       });
@@ -269,7 +273,7 @@ describe('broken uploads', () => {
   const boundary = 'b0undary';
   const whole =
     `--${boundary}\r\nContent-Disposition: form-data; name="photo[image]"; filename="image"\r\n` +
-    `Content-Type: image/png\r\n\r\npng-bytes\r\n--${boundary}--\r\n`;
+    `Content-Type: image/gif\r\n\r\nGIF89a pixels\r\n--${boundary}--\r\n`;
   const cases = [
     { name: 'a body cut inside the picture', body: whole.slice(0, 120), status: 400 },
     { name: 'a body without its closing line', body: whole.slice(0, -12), status: 400 },

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { imageForm } from './fixtures';
 import { Client, demoUsers, signedIn, start, type Running } from './helpers';
 
 let server: Running;
@@ -119,6 +120,73 @@ describe('wrong passwords', () => {
   });
 });
 
+describe('wrong passwords from one address', () => {
+  const { customer, driver } = demoUsers;
+  let clock: number;
+  beforeEach(() => {
+    clock = Date.now();
+    server.app.store.now = () => clock;
+  });
+  after(() => (server.app.store.now = () => Date.now()));
+
+  /** A sign-in over the connection of that loopback address. */
+  const signInFrom = async (remoteAddress: string, login: string, password: string) => {
+    const answer = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/users/sign_in',
+      remoteAddress,
+      payload: { user: { login, password } },
+    });
+    return { status: answer.statusCode, retryAfter: answer.headers['retry-after'] };
+  };
+
+  it('are counted as they start: of thirty sent together, ten are checked', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, () => signInFrom('127.0.0.2', customer.email, 'Wrong#123')),
+    );
+    const statuses = answers.map((a) => a.status).sort();
+    assert.deepEqual(statuses, [...Array(10).fill(401), ...Array(20).fill(429)]);
+  });
+
+  it('hold back that address only: the owner signs in from another', async () => {
+    for (let i = 0; i < 10; i += 1) await signInFrom('127.0.0.2', customer.email, 'Wrong#123');
+    assert.equal((await signInFrom('127.0.0.2', customer.email, customer.password)).status, 429);
+    assert.equal((await signInFrom('127.0.0.1', customer.email, customer.password)).status, 200);
+  });
+
+  it('ignore a forwarded address', async () => {
+    for (let i = 0; i < 10; i += 1) {
+      const answer = await server.app.inject({
+        method: 'POST',
+        url: '/api/v1/users/sign_in',
+        remoteAddress: '127.0.0.2',
+        headers: { 'x-forwarded-for': `10.0.0.${i}` },
+        payload: { user: { login: customer.email, password: 'Wrong#123' } },
+      });
+      assert.equal(answer.statusCode, 401);
+    }
+    assert.equal((await signInFrom('127.0.0.2', customer.email, customer.password)).status, 429);
+  });
+
+  it('across accounts wait ten minutes after fifty in a window, right or not', async () => {
+    for (let i = 0; i < 50; i += 1) {
+      assert.equal((await signInFrom('127.0.0.2', `guess${i}@vuro.test`, 'Wrong#123')).status, 401);
+      clock += 1_000;
+    }
+    const held = await signInFrom('127.0.0.2', driver.email, driver.password);
+    assert.deepEqual(held, { status: 429, retryAfter: String(600 - 50) });
+    assert.equal((await signInFrom('127.0.0.1', driver.email, driver.password)).status, 200);
+    clock += 550_000;
+    assert.equal((await signInFrom('127.0.0.2', driver.email, driver.password)).status, 200);
+  });
+
+  it('leave right passwords out of the address count', async () => {
+    for (let i = 0; i < 60; i += 1) {
+      assert.equal((await signInFrom('127.0.0.2', driver.email, driver.password)).status, 200);
+    }
+  });
+});
+
 describe('CSRF', () => {
   const cases = [
     { name: 'no header', header: undefined, status: 422 },
@@ -161,8 +229,7 @@ describe('CSRF', () => {
     const client = new Client(server.base);
     client.sendCsrf = false;
     await client.get('/api/v1/vehicles');
-    const form = new FormData();
-    form.append('photo[image]', new Blob([Buffer.from('img')], { type: 'image/png' }), 'image');
+    const form = imageForm();
     assert.equal((await client.post('/api/v1/photos', form)).status, 422);
     client.sendCsrf = true;
     assert.equal((await client.post('/api/v1/photos', form)).status, 201);

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it, mock } from 'node:test';
 import { buildServer } from '../src/app';
 import { CONFIRMATION_TTL_MS } from '../src/confirmations';
-import { Client, demoUsers, start, type Running } from './helpers';
+import { holdAccountNames } from '../src/userInput';
+import { Client, demoUsers, signedIn, start, type Running } from './helpers';
 
 let server: Running;
 before(async () => (server = await start()));
@@ -170,6 +171,82 @@ describe('sign-up refusals', () => {
     });
     assert.equal(answer.status, 422);
     assert.deepEqual(answer.body.errors, ['Username has already been taken']);
+  });
+});
+
+describe('sign-ups sent in parallel', () => {
+  const accounts = () =>
+    [...server.app.store.users.values()].filter((u) => u.email === 'sonam@vuro.test');
+
+  // [what they share, the sign-ups' changes, the error the later ones get]
+  const cases: [string, Record<string, unknown>[], string][] = [
+    [
+      'one address',
+      [
+        {},
+        { phone: '17111111', username: 'b' },
+        { phone: '17222222', username: 'c' },
+        { phone: '17333333', username: 'd' },
+      ],
+      'Email has already been taken',
+    ],
+    ['one phone', [{}, { email: 'b@vuro.test', username: 'b' }], 'Phone has already been taken'],
+    [
+      'one username',
+      [{}, { email: 'b@vuro.test', phone: '17111111' }],
+      'Username has already been taken',
+    ],
+  ];
+  for (const [shared, changes, error] of cases) {
+    it(`make one account of ${shared}; the others get "${error}"`, async () => {
+      const answers = await Promise.all(
+        changes.map((change) => signUp(new Client(server.base), change)),
+      );
+      assert.equal(answers.filter((a) => a.status === 201).length, 1);
+      for (const refused of answers.filter((a) => a.status !== 201)) {
+        assert.equal(refused.status, 422);
+        assert.ok(refused.body.errors.includes(error), JSON.stringify(refused.body));
+      }
+      assert.equal(server.app.store.users.size, Object.keys(demoUsers).length + 1);
+    });
+  }
+
+  it('with someone else’s address leave its owner free to sign up and confirm', async () => {
+    await Promise.all([
+      signUp(new Client(server.base), { phone: '17111111', username: 'a' }),
+      signUp(new Client(server.base), { phone: '17222222', username: 'b' }),
+    ]);
+    assert.equal(accounts().length, 1);
+    const owner = new Client(server.base);
+    assert.equal((await signUp(owner)).status, 201);
+    assert.equal((await confirm(owner, (await mailedCode())!)).status, 200);
+    assert.equal(accounts().length, 1);
+  });
+
+  it('hold their names against a profile edit made meanwhile', async () => {
+    const customer = await signedIn(server.base, demoUsers.customer);
+    // What a sign-up holds while its password is hashed.
+    const held = holdAccountNames(server.app.store, {
+      email: 'sonam@vuro.test',
+      phone: '77123456',
+      username: 'sonam',
+      profile: {},
+    });
+    const edit = { email: 'Sonam@vuro.test', phone: '77123456', username: 'SONAM' };
+    const answer = await customer.put('/api/v1/users/1', { user: edit });
+    held.release();
+    assert.equal(answer.status, 422);
+    assert.deepEqual(answer.body.errors, [
+      'Email has already been taken',
+      'Phone has already been taken',
+      'Username has already been taken',
+    ]);
+    assert.equal((await customer.put('/api/v1/users/1', { user: edit })).status, 200);
+  });
+
+  it('free what they held when they fail', async () => {
+    await Promise.all([signUp(new Client(server.base)), signUp(new Client(server.base))]);
+    assert.deepEqual([...server.app.store.heldNames], []);
   });
 });
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { imageForm, picture, requestedParcel } from './fixtures';
 import { Client, demoUsers, signedIn, start, type Running } from './helpers';
 
 let server: Running;
@@ -7,11 +8,8 @@ before(async () => (server = await start()));
 after(() => server.close());
 beforeEach(() => new Client(server.base).post('/__test__/reset'));
 
-const uploadPhoto = async (client: Client) => {
-  const form = new FormData();
-  form.append('photo[image]', new Blob([Buffer.from('png-bytes')], { type: 'image/png' }), 'image');
-  return (await client.post('/api/v1/photos', form)).body.data.id as string;
-};
+const uploadPhoto = async (client: Client) =>
+  (await client.post('/api/v1/photos', imageForm())).body.data.id as string;
 
 describe('the user document', () => {
   it('carries what the app reads: ids, role, profile and the included profile record', async () => {
@@ -76,7 +74,7 @@ describe('profile updates', () => {
     assert.equal(attributes.name, 'Re Named');
     assert.deepEqual(relationships.profile_photo.data, { id: photoId, type: 'photo' });
     const image = await fetch(attributes.avatar);
-    assert.equal(Buffer.from(await image.arrayBuffer()).toString(), 'png-bytes');
+    assert.deepEqual(Buffer.from(await image.arrayBuffer()), picture());
   });
 
   const roleChanges = [
@@ -242,11 +240,64 @@ describe('bad requests change nothing', () => {
   }
 });
 
+describe('names that are never blank', () => {
+  const signUpBody = (change: Record<string, unknown>) => ({
+    user: {
+      email: 'sonam@vuro.test',
+      phone: '77123456',
+      password: 'Secret#9',
+      username: 'sonam',
+      profile_attributes: { first_name: 'Sonam', last_name: '' },
+      ...change,
+    },
+  });
+  // [what is sent, the error]
+  const blanks: [Record<string, unknown>, string][] = [
+    [{ username: '' }, "Username can't be blank"],
+    [{ username: '   ' }, "Username can't be blank"],
+    [{ profile_attributes: { first_name: ' \t' } }, "First name can't be blank"],
+  ];
+  for (const [change, error] of blanks) {
+    it(`a profile edit with ${JSON.stringify(change)}: 422 "${error}", nothing changed`, async () => {
+      const client = await signedIn(server.base, demoUsers.customer);
+      const before = await client.get('/api/v1/users/profile');
+      const answer = await client.put('/api/v1/users/1', { user: change });
+      assert.deepEqual([answer.status, answer.body], [422, { errors: [error] }]);
+      assert.deepEqual((await client.get('/api/v1/users/profile')).body, before.body);
+    });
+  }
+
+  for (const [change, error] of [
+    ...blanks,
+    [{ username: null }, "Username can't be blank"],
+    [{ profile_attributes: {} }, "First name can't be blank"],
+  ] as const) {
+    it(`a sign-up with ${JSON.stringify(change)}: 422 "${error}"`, async () => {
+      const answer = await new Client(server.base).post('/api/v1/users', signUpBody(change));
+      assert.deepEqual([answer.status, answer.body], [422, { errors: [error] }]);
+    });
+  }
+
+  it('leaves the last name free to be empty', async () => {
+    const client = await signedIn(server.base, demoUsers.customer);
+    const edit = { profile_attributes: { first_name: 'Demo', last_name: '' } };
+    assert.equal((await client.put('/api/v1/users/1', { user: edit })).status, 200);
+    const signUp = await new Client(server.base).post('/api/v1/users', signUpBody({}));
+    assert.equal(signUp.status, 201);
+  });
+});
+
 describe('the user list', () => {
   it('pages through confirmed users with contact data only', async () => {
     const client = await signedIn(server.base, demoUsers.customer);
     await new Client(server.base).post('/api/v1/users', {
-      user: { email: 'waiting@vuro.test', phone: '17999999', password: 'Secret#9' },
+      user: {
+        email: 'waiting@vuro.test',
+        phone: '17999999',
+        password: 'Secret#9',
+        username: 'waiting',
+        profile_attributes: { first_name: 'Waiting' },
+      },
     });
     const first = await client.get('/api/v1/users?per_page=3&page=1');
     const second = await client.get('/api/v1/users?per_page=3&page=2');
@@ -273,5 +324,39 @@ describe('account removal', () => {
       user: { login: demoUsers.walker.email, password: demoUsers.walker.password },
     });
     assert.equal(again.status, 401);
+  });
+
+  it('takes its own pictures and their addresses with it, and leaves a parcel its photo', async () => {
+    const courier = await signedIn(server.base, demoUsers.walker);
+    const [profile, card, licence, vehicle, spare, parcelPhoto] = await Promise.all(
+      Array.from({ length: 6 }, () => uploadPhoto(courier)),
+    );
+    const changed = await courier.put('/api/v1/users/3', {
+      user: {
+        profile_photo_attributes: { photo_id: Number(profile) },
+        cid_photo_attributes: { photo_id: Number(card) },
+        driving_license_attributes: { photo_id: Number(licence) },
+        user_vehicles_attributes: [
+          { vehicle_id: 2, vehicle_photo_attributes: { photo_id: Number(vehicle) } },
+        ],
+      },
+    });
+    assert.equal(changed.status, 200);
+    const parcel = await requestedParcel(server.app, courier, Number(parcelPhoto));
+    const { avatar, cid_photo, driving_license } = changed.body.data.attributes;
+    const addresses = [
+      avatar,
+      cid_photo,
+      driving_license,
+      changed.body.included[1].attributes.vehicle_photo,
+    ];
+    for (const address of addresses) assert.equal((await fetch(address)).status, 200);
+
+    assert.equal((await courier.delete('/api/v1/users/')).status, 204);
+    for (const address of addresses) assert.equal((await fetch(address)).status, 404, address);
+    for (const id of [profile, card, licence, vehicle, spare]) {
+      assert.equal(server.app.store.photos.has(Number(id)), false);
+    }
+    assert.ok(server.app.store.photos.has(parcel.photoId!));
   });
 });

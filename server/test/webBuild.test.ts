@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { buildValues, checkBuildSettings } from '../src/buildSettings';
-import { exportCommand, localSettings } from '../src/webBuild';
+import { exportCommand, localSettings, ROOT } from '../src/webBuild';
 
 const withRoot = (env: string, run: (root: string) => void) => {
   const root = mkdtempSync(join(tmpdir(), 'settings-root-'));
@@ -31,6 +31,24 @@ describe('the build step', () => {
     } finally {
       for (const command of [one, two]) rmSync(command.cacheDir, { recursive: true, force: true });
     }
+  });
+
+  it("sets the build machine's offline flags itself, so the scripts a person runs stay plain", () => {
+    const saved = { offline: process.env.EXPO_OFFLINE, telemetry: process.env.EXPO_NO_TELEMETRY };
+    delete process.env.EXPO_OFFLINE;
+    delete process.env.EXPO_NO_TELEMETRY;
+    const command = exportCommand('android', '/tmp/out', {});
+    try {
+      assert.equal(command.env.EXPO_OFFLINE, '1');
+      assert.equal(command.env.EXPO_NO_TELEMETRY, '1');
+    } finally {
+      rmSync(command.cacheDir, { recursive: true, force: true });
+      if (saved.offline !== undefined) process.env.EXPO_OFFLINE = saved.offline;
+      if (saved.telemetry !== undefined) process.env.EXPO_NO_TELEMETRY = saved.telemetry;
+    }
+    const { scripts } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
+    assert.equal(scripts.start, 'expo start');
+    assert.equal(scripts.web, 'expo start --web');
   });
 
   it('stops before building when a setting is plain text or malformed, naming it', () => {

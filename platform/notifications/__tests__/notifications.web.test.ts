@@ -1,6 +1,11 @@
 import { JSDOM } from 'jsdom';
 
-import { BANNER_MS, configureNotifications, presentLocalNotification } from '../notifications.web';
+import {
+  BANNER_MS,
+  configureNotifications,
+  MAX_BANNERS,
+  presentLocalNotification,
+} from '../notifications.web';
 
 type Permission = 'default' | 'granted' | 'denied';
 
@@ -130,5 +135,25 @@ describe('local notifications in the browser', () => {
     expect(banners()).toHaveLength(0);
     expect(onTap).not.toHaveBeenCalled();
     jest.useRealTimers();
+  });
+
+  it('shows the latest three of a burst, each older one dismissed with its timer', () => {
+    jest.useFakeTimers();
+    try {
+      installBrowserNotifications('denied');
+      configureNotifications({ onTap });
+      for (let id = 1; id <= 200; id += 1)
+        presentLocalNotification({ id, title: `Push ${id}`, body: 'Burst' });
+      expect(banners().map((b) => b.dataset.notificationId)).toEqual(['198', '199', '200']);
+      expect(jest.getTimerCount()).toBe(MAX_BANNERS);
+      // A banner that made way is gone for good: its timer cannot fire on a later one.
+      banners()[0].querySelector('button')!.click();
+      presentLocalNotification({ id: 201, title: 'Push 201', body: 'Burst' });
+      expect(banners().map((b) => b.dataset.notificationId)).toEqual(['199', '200', '201']);
+      expect(jest.getTimerCount()).toBe(MAX_BANNERS);
+      expect(onTap).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -103,19 +103,26 @@ describe.each([
   });
 
   it.each(LOST_CONFIRMATIONS)(
-    'when %s, says the account may be confirmed and leads to "Login"',
+    'when %s, says the account may be confirmed and offers "Login" beside the code and "Verify"',
     async (_what, answer) => {
       server.use(http.get(api('/users/confirmation'), answer));
       const { store } = show();
       typeCode('123456');
       fireEvent.press(verify());
       expect(await screen.findByText(/may already be confirmed/)).toBeOnTheScreen();
-      // The spent code cannot be sent again, and no error is left saying otherwise.
-      expect(screen.queryByRole('button', { name: 'Verify' })).toBeNull();
+      // The request may never have reached the server: the code stays for another try.
+      await waitFor(() => expect(verify()).toBeEnabled());
+      expect(code().props.value).toBe('123456');
+      expect(code()).not.toHaveProp('editable', false);
+      // No error is left saying less than the notice.
       expect(store.state.notifyMessage.isNotify).toBe(false);
+      fireEvent.press(verify());
+      await waitFor(() =>
+        expect(apiCalls()).toEqual(['GET /users/confirmation', 'GET /users/confirmation']),
+      );
+      await waitFor(() => expect(verify()).toBeEnabled());
       fireEvent.press(screen.getByRole('button', { name: 'Login' }));
       expect(focusedPath()).toEqual(['Login']);
-      expect(apiCalls()).toEqual(['GET /users/confirmation']);
       expect(store.state.user.authenticated).not.toBe(true);
       expect(await AsyncStorage.getItem('user')).toBeNull();
     },
@@ -159,6 +166,25 @@ describe('OneTimePassword', () => {
     expect(stored.data.id).toBe(userDocument().data.id);
     // The identity card and account numbers stay off the phone's plain storage.
     expect(JSON.stringify(stored)).not.toMatch(/11512001234|200112233/);
+  });
+
+  it('signs the customer in when the code is verified again after an answer was lost', async () => {
+    answerConfirmation(confirmed);
+    // Handlers added later answer first: the first try's answer is lost.
+    server.use(http.get(api('/users/confirmation'), () => HttpResponse.error(), { once: true }));
+    const { store } = showCustomer();
+    typeCode('123456');
+    fireEvent.press(verify());
+    expect(await screen.findByText(/may already be confirmed/)).toBeOnTheScreen();
+    await waitFor(() => expect(verify()).toBeEnabled());
+    fireEvent.press(verify());
+    expect(await screen.findByText('User confirmed successfully')).toBeOnTheScreen();
+    await waitFor(() => expect(store.state.user.authenticated).toBe(true));
+    expect(apiCalls()).toEqual([
+      'GET /users/confirmation',
+      'GET /users/confirmation',
+      'GET /users/profile',
+    ]);
   });
 
   it.each([

@@ -83,19 +83,41 @@ describe('pickup window', () => {
     });
   });
 
-  it('keeps the chosen window with an instant pickup', async () => {
+  it.each([
+    ['nothing', undefined],
+    ['only the end', new Date(2030, 4, 1, 11, 0)],
+  ])(
+    'sends only the confirmed window with an instant pickup after "Schedule" (%s confirmed)',
+    async (_what, to) => {
+      show();
+      await fillBooking();
+      fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
+      if (to) choose('To', to);
+      fireEvent.press(screen.getByRole('radio', { name: 'Instant Pickup' }));
+      expect(screen.queryByRole('button', { name: /^From / })).toBeNull();
+      submit();
+      await waitFor(() => expect(created()).toHaveLength(1));
+      expect(createBody()).toMatchObject({
+        pick_up_type: 'instant',
+        pick_up_from: '',
+        pick_up_to: to ? to.toISOString() : '',
+      });
+    },
+  );
+
+  it('starts the window at the time the boxes show when only the end is confirmed', async () => {
     show();
     await fillBooking();
+    const before = Date.now();
     fireEvent.press(screen.getByRole('radio', { name: 'Schedule' }));
     const to = new Date(Date.now() + 3_600_000);
     choose('To', to);
-    fireEvent.press(screen.getByRole('radio', { name: 'Instant Pickup' }));
-    expect(screen.queryByRole('button', { name: /^From / })).toBeNull();
     submit();
     await waitFor(() => expect(created()).toHaveLength(1));
-    expect(createBody().pick_up_type).toBe('instant');
-    expect(createBody().pick_up_to).toBe(to.toISOString());
-    expect(createBody().pick_up_from).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    const from = Date.parse(createBody().pick_up_from);
+    expect(from).toBeGreaterThanOrEqual(before);
+    expect(from).toBeLessThan(to.getTime());
+    expect(createBody()).toMatchObject({ pick_up_type: 'scheduled', pick_up_to: to.toISOString() });
   });
 });
 

@@ -2,13 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import type { Id } from '../../../api/jsonApi';
-import { deliveryActionBody } from '../../../api/parcelRecords';
-import { deliveryAction } from '../../../api/parcelServices';
 import { requestStyle } from '../../../components/styles/requestStyleRounded';
 import { SNACKBAR_OPEN } from '../../../store/actions';
-import { useAppDispatch } from '../../../store/StoreContext';
+import { useAppDispatch, useAppState } from '../../../store/StoreContext';
 import { RequestDetailFrame } from '../../shared/requests/RequestDetailFrame';
 import { useAccept } from '../../shared/requests/useAccept';
+import { useFocusReread } from '../../shared/useFocusReread';
+import { acceptDelivery, carriesParcel } from '../requests/deliveryAccept';
 import { DeliveryDetailSkeleton } from './DeliveryDetailSkeleton';
 import { RequestDetail } from './RequestDetail';
 import { useParcelRecord } from './useParcelRecord';
@@ -22,7 +22,10 @@ export function MainRequestDetail() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<ScreenRoute<'MainRequestDetail'>>();
   const id = params?.id;
-  const { parcel, included, status, reload } = useParcelRecord(id, { followStatus: true });
+  const userId = useAppState().user.data?.id;
+  const { parcel, included, status, read, reload } = useParcelRecord(id, { followStatus: true });
+  // Back from the map or the menu, another courier may have taken it meanwhile.
+  useFocusReread(read);
   const [skeleton, setSkeleton] = useState(true);
 
   useEffect(() => {
@@ -31,7 +34,7 @@ export function MainRequestDetail() {
   }, []);
 
   const handleAccept = useAccept(
-    () => deliveryAction('put', params?.deliveryId as Id, undefined, deliveryActionBody('accept')),
+    () => acceptDelivery(params?.deliveryId as Id),
     () => {
       dispatch({
         type: SNACKBAR_OPEN,
@@ -40,7 +43,7 @@ export function MainRequestDetail() {
       navigation.navigate('InProgressDeliveryDetail', { id });
     },
     // A fresh read shows whether the server took it after all.
-    reload,
+    { heldByUser: () => carriesParcel(id, userId), otherwise: reload },
   );
 
   const open = status === 'requested' || status === 'pending';

@@ -30,7 +30,7 @@ type Props = {
 export function ParcelDetailFrame({ id, detail, cancel, placeholder, actions }: Props) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { handleRate, done } = useRateCourier(id, detail.courierId);
+  const { handleRate, done } = useRateCourier(id, detail.courierId, detail.visit);
   const [warning, setWarning] = useState(false);
 
   const onCancelParcel = useOnce(async () => {
@@ -53,7 +53,13 @@ export function ParcelDetailFrame({ id, detail, cancel, placeholder, actions }: 
     <View style={detailStyles.screen}>
       <CommonHeader />
       {detail.rated === false && detail.senderIsUser && !done ? (
-        <RateDriver status={detail.status} openOn="received" onRate={handleRate} />
+        // Created anew with each fresh read, so that it opens again from the server's record.
+        <RateDriver
+          key={detail.visit}
+          status={detail.status}
+          openOn="received"
+          onRate={handleRate}
+        />
       ) : null}
       {placeholder ? (
         <DeliveryDetailSkeleton />

@@ -5,7 +5,6 @@ import { deliveryActionBody, parcelActionBody } from '../../../api/parcelRecords
 import { deliveryAction, parcelTransition } from '../../../api/parcelServices';
 import { userRoleId } from '../../../components/helpers/userRole';
 import { useAppState } from '../../../store/StoreContext';
-import { useRegainedFocus } from '../../shared/useRegainedFocus';
 import { detailStyles } from './detailStyles';
 import { ParcelCancelButtons } from './ParcelCancelButtons';
 import { ParcelDetailFrame } from './ParcelDetailFrame';
@@ -22,8 +21,6 @@ export function PastDeliveryDetail() {
   const { parcel, status, senderIsUser } = detail;
   const role = userRoleId(user);
   const courier = role === 3 || role === 6;
-  // Back from the map the job has moved on: the way on hands the parcel as the server has it.
-  useRegainedFocus(detail.reload);
 
   const handleMap = () => navigation.navigate('MapDirection', { parcel });
 

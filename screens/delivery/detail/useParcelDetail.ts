@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { firstRef, includedObject, type Id, type JsonApiRecord } from '../../../api/jsonApi';
 import type { ParcelRecord } from '../../../api/parcelRecords';
 import { deliveryActionServices } from '../../../api/parcelServices';
 import { useAppState } from '../../../store/StoreContext';
+import { useFocusReread } from '../../shared/useFocusReread';
 
 const emptyParcel = {} as Partial<ParcelRecord>;
 
 /**
- * One parcel as GET /parcels/{id} answers it, fetched on opening and again whenever its status
- * or its rated flag changes, with what the detail screens read from it.
+ * One parcel as GET /parcels/{id} answers it, fetched on opening, again whenever its status or
+ * its rated flag changes and quietly each time the screen comes back to the front, with what
+ * the detail screens read from it.
  */
 export function useParcelDetail(id: Id) {
   const { user } = useAppState();
@@ -17,33 +19,49 @@ export function useParcelDetail(id: Id) {
   const [included, setIncluded] = useState<JsonApiRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const [fresh, setFresh] = useState(0);
   const status = parcel.attributes?.status;
   const rated = parcel.attributes?.rated;
+  const mounted = useRef(true);
+  // Only the last read asked for is shown: an earlier answer that comes late is dropped.
+  const latest = useRef(0);
 
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const read = useCallback(() => {
+    const ticket = ++latest.current;
+    const current = () => mounted.current && latest.current === ticket;
     const getParcelDetail = () => deliveryActionServices('get', id);
-    getParcelDetail()
+    return getParcelDetail()
       .then((answer) => {
-        if (!mounted) return;
+        if (!current()) return undefined;
         setParcel(answer?.data ?? emptyParcel);
         setIncluded(answer?.included ?? []);
         setLoading(false);
+        return answer?.data;
       })
       .catch((error) => {
-        if (!mounted) return;
+        if (!current()) return undefined;
         console.log('Error fetching parcel detail:', error);
         setLoading(false);
         setFailed(true);
+        return undefined;
       });
-    return () => {
-      mounted = false;
-    };
-  }, [id, status, rated, fresh]);
+  }, [id]);
+
+  useEffect(() => {
+    void read();
+  }, [read, status, rated]);
+
+  // Back from the map, another tab or the menu, the parcel may have moved on.
+  const visit = useFocusReread(read);
 
   /** Reads the parcel afresh, after a step whose answer could not be read. */
-  const reload = useCallback(() => setFresh((n) => n + 1), []);
+  const reload = useCallback(() => void read(), [read]);
 
   const relation = (name: 'sender' | 'receiver' | 'delivery_person') =>
     firstRef(parcel.relationships?.[name]);
@@ -66,5 +84,7 @@ export function useParcelDetail(id: Id) {
     senderIsUser: senderRef !== undefined && String(senderRef.id) === String(user.data?.id),
     deliveryId: Number.parseInt(String(parcel.attributes?.deliveries?.[0]?.id ?? ''), 10),
     reload,
+    /** Counts the fresh reads on coming back, which start the rating popup again. */
+    visit,
   };
 }

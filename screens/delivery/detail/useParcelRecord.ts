@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id, JsonApiRecord } from '../../../api/jsonApi';
 import type { ParcelRecord } from '../../../api/parcelRecords';
@@ -15,30 +15,43 @@ type Options = {
 export function useParcelRecord(id: Id | undefined, { followStatus = false }: Options = {}) {
   const [parcel, setParcel] = useState<Partial<ParcelRecord>>(emptyParcel);
   const [included, setIncluded] = useState<JsonApiRecord[]>([]);
-  const [fresh, setFresh] = useState(0);
   const status = parcel.attributes?.status;
   const followed = followStatus ? status : undefined;
+  const mounted = useRef(true);
+  // Only the last read asked for is shown: an earlier answer that comes late is dropped.
+  const latest = useRef(0);
 
   useEffect(() => {
-    let mounted = true;
-    if (id === undefined) return;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Reads the parcel afresh; completes with it, or nothing when none came. */
+  const read = useCallback(() => {
+    if (id === undefined) return Promise.resolve(undefined);
+    const ticket = ++latest.current;
     const getParcelDetail = () => deliveryActionServices('get', id);
-    getParcelDetail()
+    return getParcelDetail()
       .then((answer) => {
-        if (!mounted || !answer?.data) return;
+        if (!mounted.current || latest.current !== ticket || !answer?.data) return undefined;
         setParcel(answer.data);
         setIncluded(answer.included ?? []);
+        return answer.data;
       })
       .catch(() => {
         // The client has shown why; the screen keeps what it had.
+        return undefined;
       });
-    return () => {
-      mounted = false;
-    };
-  }, [id, followed, fresh]);
+  }, [id]);
+
+  useEffect(() => {
+    void read();
+  }, [read, followed]);
 
   /** Reads the parcel afresh. */
-  const reload = useCallback(() => setFresh((n) => n + 1), []);
+  const reload = useCallback(() => void read(), [read]);
 
-  return { parcel, included, status, reload };
+  return { parcel, included, status, read, reload };
 }

@@ -5,7 +5,7 @@ import { ratingServices } from '../../../api/parcelServices';
 import { useRating } from '../../shared/useRating';
 
 /** The sender's rating of the parcel's own courier. */
-export function useRateCourier(parcelId: Id, courierId?: string) {
+export function useRateCourier(parcelId: Id, courierId?: string, visit = 0) {
   const send = useCallback(
     (score: number) =>
       ratingServices('post', parcelId, undefined, {
@@ -13,5 +13,5 @@ export function useRateCourier(parcelId: Id, courierId?: string) {
       }),
     [courierId, parcelId],
   );
-  return useRating(send);
+  return useRating(send, visit);
 }

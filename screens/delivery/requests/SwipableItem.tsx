@@ -3,27 +3,29 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DeliveryRecord } from '../../../api/parcelRecords';
-import { deliveryActionBody } from '../../../api/parcelRecords';
-import { deliveryAction } from '../../../api/parcelServices';
 import { SNACKBAR_OPEN } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/StoreContext';
 import { SwipeCard } from '../../shared/requests/SwipeCard';
 import { useAccept } from '../../shared/requests/useAccept';
 import { ParcelAvatar } from '../ParcelAvatar';
+import { acceptDelivery, carriesParcel } from './deliveryAccept';
 import { capitalizeWords, timeAgo } from '../../../components/helpers/dates';
 import { ParcelPlaces } from '../ParcelPlaces';
 
 // The list hands each row a new entry object on every drawing: the record decides.
-const sameEntry = (a: Props, b: Props) => a.index === b.index && a.request.item === b.request.item;
+const sameEntry = (a: Props, b: Props) =>
+  a.index === b.index && a.request.item === b.request.item && a.userId === b.userId;
 
 type Props = {
   /** The delivery's id, "_" and the list's page. */
   index: string;
   request: { item: DeliveryRecord };
+  /** The signed-in courier's id. */
+  userId?: string;
 };
 
 /** One delivery waiting for a courier: swipe right to reveal "Accept", tap to read it in full. */
-export const SwipableItem = memo(function SwipableItem({ index, request }: Props) {
+export const SwipableItem = memo(function SwipableItem({ index, request, userId }: Props) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const delivery = request.item;
@@ -31,7 +33,7 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
   const details = parcel?.attributes ?? {};
 
   const handleAccept = useAccept(
-    () => deliveryAction('put', delivery.id, undefined, deliveryActionBody('accept')),
+    () => acceptDelivery(delivery.id),
     () => {
       navigation.navigate('MainRequestDetail', {
         id: delivery.attributes?.parcel_id,
@@ -42,8 +44,11 @@ export const SwipableItem = memo(function SwipableItem({ index, request }: Props
         payload: { isNotify: true, severity: 'success', message: 'Parcel accepted successful' },
       });
     },
-    // The detail reads the job as the server has it.
-    () => handleDetail(),
+    {
+      heldByUser: () => carriesParcel(delivery.attributes?.parcel_id, userId),
+      // The detail shows the job as the server has it.
+      otherwise: () => handleDetail(),
+    },
   );
 
   const handleDetail = () =>

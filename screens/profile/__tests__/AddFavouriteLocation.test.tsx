@@ -4,7 +4,9 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '../../../components/navigation/navigationRef';
 import { api } from '../../../test/api';
-import { userDocument } from '../../../test/fixtures';
+import { record, userDocument } from '../../../test/fixtures';
+import { keptPosts } from '../../../test/keptPosts';
+import { LOST_ANSWERS } from '../../../test/lostAnswers';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { requestLog, server } from '../../../test/server';
 import { placeRecord, savedPlacesServer } from '../../../test/savedPlacesServer';
@@ -98,6 +100,69 @@ describe('AddFavouriteLocation', () => {
     fireEvent.press(screen.getByText('Save location'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Addresses'));
     expect(writes()).toHaveLength(1);
+  });
+
+  describe('a second press after an answer in doubt', () => {
+    const keep = (garbled?: () => Response) =>
+      keptPosts(
+        api('/users/7/addresses'),
+        (body) => ({
+          data: record('address', 100, (body as { address: Record<string, unknown> }).address),
+        }),
+        garbled,
+      );
+    const keys = () => writes().map((r) => r.headers['idempotency-key']);
+    const save = () => fireEvent.press(screen.getByText('Save location'));
+    const failed = (store: { state: { notifyMessage: { severity: string } } }) =>
+      waitFor(() => expect(store.state.notifyMessage.severity).toBe('error'));
+
+    it.each(LOST_ANSWERS)(
+      'resends the same place under the same key when %s, and one place is kept',
+      async (_name, garbled) => {
+        const kept = keep(garbled);
+        const { store } = editor(undefined, picked);
+        fireEvent.changeText(screen.getByPlaceholderText('Location Name'), 'Gym');
+        save();
+        await failed(store);
+        expect(navigationRef.getCurrentRoute()?.name).toBe('AddFavouriteLocation');
+        save();
+        expect(await screen.findByText('Location added successfully')).toBeOnTheScreen();
+        expect(navigationRef.getCurrentRoute()?.name).toBe('Addresses');
+        expect(keys()).toHaveLength(2);
+        expect(keys()[1]).toBe(keys()[0]);
+        expect(kept).toEqual([{ data: record('address', 100, { ...picked, label: 'Gym' }) }]);
+      },
+    );
+
+    it('sends a changed place under a key of its own', async () => {
+      const kept = keep(LOST_ANSWERS[1][1]);
+      const { store } = editor(undefined, picked);
+      fireEvent.changeText(screen.getByPlaceholderText('Location Name'), 'Gym');
+      save();
+      await failed(store);
+      fireEvent.changeText(screen.getByPlaceholderText('Location Name'), 'Pool');
+      save();
+      expect(await screen.findByText('Location added successfully')).toBeOnTheScreen();
+      expect(keys()[1]).not.toBe(keys()[0]);
+      expect(kept).toHaveLength(2);
+    });
+
+    it('sends the same place under a new key after a refusal', async () => {
+      keep();
+      server.use(
+        http.post(
+          api('/users/7/addresses'),
+          () => HttpResponse.json({ error: 'Try again' }, { status: 422 }),
+          { once: true },
+        ),
+      );
+      editor(undefined, picked);
+      save();
+      expect(await screen.findByText('Try again')).toBeOnTheScreen();
+      save();
+      expect(await screen.findByText('Location added successfully')).toBeOnTheScreen();
+      expect(keys()[1]).not.toBe(keys()[0]);
+    });
   });
 
   it('opens the place search from the place box', () => {

@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { officeAddress, officePhones } from '../../../core/config';
 import { api } from '../../../test/api';
-import { userDocument } from '../../../test/fixtures';
+import { record, userDocument } from '../../../test/fixtures';
+import { keptPosts } from '../../../test/keptPosts';
+import { LOST_ANSWERS } from '../../../test/lostAnswers';
 import { held } from '../../../test/held';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { requestLog, server } from '../../../test/server';
@@ -99,5 +101,56 @@ describe('ContactUs', () => {
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(enquiries()).toHaveLength(2));
+    // A refusal is no doubt: the next press is a request of its own.
+    const [first, second] = enquiries().map((r) => r.headers['idempotency-key']);
+    expect(second).not.toBe(first);
+  });
+
+  describe('a second press after an answer in doubt', () => {
+    const keep = (garbled: () => Response) =>
+      keptPosts(
+        api('/enquiries'),
+        (body) => ({
+          data: record('enquiry', 1, (body as { enquiry: Record<string, unknown> }).enquiry),
+        }),
+        garbled,
+      );
+    const keys = () => enquiries().map((r) => r.headers['idempotency-key']);
+    const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    const failed = (store: { state: { notifyMessage: { severity: string } } }) =>
+      waitFor(() => {
+        expect(store.state.notifyMessage.severity).toBe('error');
+        expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+      });
+
+    it.each(LOST_ANSWERS)(
+      'resends the same enquiry under the same key when %s, and one is kept',
+      async (_name, garbled) => {
+        const kept = keep(garbled);
+        const { store } = contact();
+        fill(good);
+        send();
+        await failed(store);
+        expect(screen.getByPlaceholderText('Name').props.value).toBe('Pema');
+        send();
+        expect(await screen.findByText('Enquiry sent successful')).toBeOnTheScreen();
+        expect(keys()).toHaveLength(2);
+        expect(keys()[1]).toBe(keys()[0]);
+        expect(kept).toHaveLength(1);
+      },
+    );
+
+    it('sends a changed enquiry under a key of its own', async () => {
+      const kept = keep(LOST_ANSWERS[1][1]);
+      const { store } = contact();
+      fill(good);
+      send();
+      await failed(store);
+      fill({ Description: 'Where is my parcel now?' });
+      send();
+      expect(await screen.findByText('Enquiry sent successful')).toBeOnTheScreen();
+      expect(keys()[1]).not.toBe(keys()[0]);
+      expect(kept).toHaveLength(2);
+    });
   });
 });

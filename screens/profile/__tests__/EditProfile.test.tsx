@@ -187,6 +187,8 @@ describe('EditProfile', () => {
   it.each([
     ['{}', () => HttpResponse.json({})],
     ['a page', () => new HttpResponse('<html>Welcome to the hotspot</html>')],
+    ['no content', () => new HttpResponse(null, { status: 204 })],
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
   ])('keeps the session and says so when the link answers %s', async (_name, answer) => {
     answerUploads('post', '/photos');
     server.use(http.put(api('/users/7'), answer));
@@ -197,20 +199,8 @@ describe('EditProfile', () => {
     expect(await screen.findByText(UNREADABLE_ANSWER)).toBeOnTheScreen();
     expect(current()).toBe('EditProfile');
     expect(store.state.user).toBe(before);
+    expect(store.state.changeProfile).not.toEqual({ change: true });
     expect(screen.queryByText('Profile uploaded successfully')).toBeNull();
-  });
-
-  it('takes a link answered with no content as done, and keeps the session it has', async () => {
-    answerUploads('post', '/photos');
-    server.use(http.put(api('/users/7'), () => new HttpResponse(null, { status: 204 })));
-    const { store } = await show();
-    const before = store.state.user;
-    await fromLibrary();
-    confirm();
-    expect(await screen.findByText('Profile uploaded successfully')).toBeOnTheScreen();
-    expect(current()).toBe('UserProfile');
-    expect(store.state.user).toBe(before);
-    expect(store.state.changeProfile).toEqual({ change: true });
   });
 
   it('links nothing for an upload whose pick was replaced meanwhile, then sends the new pick', async () => {

@@ -157,6 +157,26 @@ describe('PastRideDetail rating', () => {
     expect(screen.queryByText('Rate Your Driver')).toBeNull();
   });
 
+  it('two presses of "Submit" in one moment send one rating', async () => {
+    serveTrip({ status: 'completed', otp: '123456', rated: false });
+    server.use(
+      http.post(api('/trips/30/ratings'), () =>
+        HttpResponse.json({ data: { id: '1', type: 'rating', attributes: {} } }, { status: 201 }),
+      ),
+    );
+    open();
+    await screen.findByText('Rate Your Driver');
+    fireEvent.press(screen.getByRole('button', { name: '3 stars' }));
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    // Both presses land before the popup is drawn again.
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect(await screen.findByText('Driver rated successfully')).toBeOnTheScreen();
+    expect(ratings()).toHaveLength(1);
+  });
+
   it('a refused rating keeps the popup for another try', async () => {
     serveTrip({ status: 'completed', otp: '123456', rated: false });
     server.use(

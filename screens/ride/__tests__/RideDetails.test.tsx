@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api } from '../../../test/api';
@@ -128,6 +128,45 @@ describe('MainRideRequestDetail', () => {
     const accept = requestLog.find((r) => r.path === '/ride_requests/5/transition');
     expect(accept?.body).toEqual({ ride_request: { action: 'accept' } });
   });
+
+  it.each([
+    ['this driver', '7', true],
+    ['another driver', '9', false],
+  ])(
+    'an accept whose answer a gateway lost, the trip read as driven by %s',
+    async (_case, driverId, goesOn) => {
+      let taken = false;
+      server.use(
+        http.get(api('/trips/30'), () =>
+          HttpResponse.json({
+            data: tripRecord(
+              { status: taken ? 'accepted' : 'pending' },
+              30,
+              taken ? driverId : null,
+            ),
+            included: [],
+          }),
+        ),
+        http.put(api('/ride_requests/5/transition'), () => {
+          taken = true;
+          return new HttpResponse('<html>Gateway Timeout</html>', {
+            status: 504,
+            headers: { 'Content-Type': 'text/html' },
+          });
+        }),
+      );
+      open();
+      await afterPlaceholder();
+      await screen.findByText('Pending');
+      slide('Slide to Accept');
+      expect(await screen.findByText('The server could not be reached.')).toBeOnTheScreen();
+      await waitFor(() => expect(tripCalls()).toHaveLength(2));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(screen.queryByTestId('route-InProgressRideDetail') !== null).toBe(goesOn);
+      if (!goesOn) expect(screen.getByText('Accepted')).toBeOnTheScreen();
+      expect(requestLog.filter((r) => r.path === '/ride_requests/5/transition')).toHaveLength(1);
+    },
+  );
 
   it('a refused accept stays on the detail', async () => {
     serveTrip();

@@ -153,7 +153,7 @@ describe('PastRideList paging', () => {
     await layout.scrollToEnd();
     await screen.findByText('Place 3');
     await act(async () => {
-      screen.getByTestId('ride-list').props.onRefresh();
+      screen.getByTestId('ride-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(places()).toEqual(['Place 1']));
     expect(pageCalls()).toEqual([1, 2, 3, 1]);

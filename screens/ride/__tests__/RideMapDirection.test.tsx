@@ -5,11 +5,13 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { api, maps } from '../../../test/api';
 import { tripRecord, userDocument } from '../../../test/fixtures';
+import { elapse } from '../../../test/elapse';
 import { held } from '../../../test/held';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { paramsOf, RouteProbe } from '../../../test/routeProbe';
 import { requestLog, server } from '../../../test/server';
 import { slide } from '../../../test/slide';
+import { navigationRef } from '../../../components/navigation/navigationRef';
 import { NO_ROUTE_MESSAGE } from '../../shared/trip/useRouteReading';
 import { RideMapDirection } from '../RideMapDirection';
 
@@ -58,6 +60,15 @@ const serveSteps = (next: Record<string, string>, gate?: Promise<void>) =>
       return HttpResponse.json({ data: trip(next[body.trip.action]), included: [] });
     }),
   );
+
+/** The trip as the server holds it, for the screen's reads. */
+const serveTrip = (status: string) =>
+  server.use(
+    http.get(api('/trips/30'), () => HttpResponse.json({ data: trip(status), included: [] })),
+  );
+
+const tripReads = () =>
+  requestLog.filter((r) => r.method === 'GET' && r.path === '/trips/30').length;
 
 const transitions = () =>
   requestLog.filter((r) => r.path === '/trips/30/transition').map((r) => r.body);
@@ -217,30 +228,111 @@ describe('RideMapDirection completion', () => {
     expect(screen.queryByText('Ride Completed!')).toBeNull();
   });
 
-  it('a refused "complete" shows the error, opens no sheet and is sent again at the next distance', async () => {
+  it('a "complete" refused as already done is not tried again until the distance changes', async () => {
     server.use(
       http.put(api('/trips/30/transition'), () =>
-        HttpResponse.json({ error: 'Server busy' }, { status: 500 }),
+        HttpResponse.json({ error: 'Not allowed now' }, { status: 422 }),
       ),
     );
+    serveTrip('in_progress');
     show('in_progress');
     // The first reading and its route are in before the phone moves.
     await act(() => jest.advanceTimersByTimeAsync(50));
     await drive(150);
     // Read at once: waiting would let the next reading happen.
-    expect(screen.getByText('Server busy')).toBeOnTheScreen();
+    expect(screen.getByText('Not allowed now')).toBeOnTheScreen();
     expect(screen.queryByText('Ride Completed!')).toBeNull();
-    expect(transitions()).toHaveLength(1);
     serveSteps({ complete: 'completed' });
-    // The phone stands still: the same route distance sends nothing.
-    await drive(150);
+    // The phone stands still: the same route distance sends nothing, however long.
+    await elapse(60_000);
     expect(transitions()).toHaveLength(1);
     await drive(120);
     expect(await screen.findByText('Ride Completed!')).toBeOnTheScreen();
-    expect(transitions()).toEqual([
-      { trip: { action: 'complete' } },
-      { trip: { action: 'complete' } },
-    ]);
+    expect(transitions()).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      '500 in its own words',
+      () => HttpResponse.json({ error: 'Temporary failure' }, { status: 500 }),
+      'Temporary failure',
+    ],
+    [
+      "a gateway's 504 page",
+      () =>
+        new HttpResponse('<html>Gateway Timeout</html>', {
+          status: 504,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+      'The server could not be reached.',
+    ],
+  ])(
+    'a "complete" answered %s is read and sent again after 5, 10 and 20 s, then every minute',
+    async (_case, failure, told) => {
+      const sentAt: number[] = [];
+      server.use(
+        http.put(api('/trips/30/transition'), () => {
+          sentAt.push(Date.now());
+          return sentAt.length <= 5
+            ? failure()
+            : HttpResponse.json({ data: trip('completed'), included: [] });
+        }),
+      );
+      serveTrip('in_progress');
+      show('in_progress');
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      // 70 m from the drop-off, standing still.
+      await drive(70);
+      expect(screen.getByText(told)).toBeOnTheScreen();
+      await elapse(5_000 + 10_000 + 20_000 + 60_000 + 60_000 + 1_000);
+      expect(await screen.findByText('Ride Completed!')).toBeOnTheScreen();
+      const waits = sentAt.slice(1).map((at, i) => at - sentAt[i]);
+      expect(waits).toHaveLength(5);
+      [5_000, 10_000, 20_000, 60_000, 60_000].forEach((wait, i) => {
+        expect(waits[i]).toBeGreaterThanOrEqual(wait);
+        expect(waits[i]).toBeLessThan(wait + 1_000);
+      });
+      // Each failed try was read against the trip.
+      expect(tripReads()).toBe(5);
+    },
+  );
+
+  it.each([
+    ['the screen is left', 'in_progress', () => act(() => navigationRef.navigate('RideSummary'))],
+    ['the trip reads as completed', 'completed', async () => {}],
+  ])('a failed "complete" is not tried again once %s', async (_case, held, after) => {
+    server.use(
+      http.put(api('/trips/30/transition'), () =>
+        HttpResponse.json({ error: 'Temporary failure' }, { status: 500 }),
+      ),
+    );
+    serveTrip(held);
+    show('in_progress');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    await drive(70);
+    expect(transitions()).toHaveLength(1);
+    await after();
+    await elapse(120_000);
+    expect(transitions()).toHaveLength(1);
+  });
+
+  it('a failed "complete" is not tried again once the driver has moved beyond reach', async () => {
+    const { gate, release } = held();
+    server.use(
+      http.put(api('/trips/30/transition'), async () => {
+        await gate;
+        return HttpResponse.json({ error: 'Temporary failure' }, { status: 500 });
+      }),
+    );
+    serveTrip('in_progress');
+    show('in_progress');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    await drive(70);
+    await drive(300);
+    await act(async () => release());
+    expect(await screen.findByText('Temporary failure')).toBeOnTheScreen();
+    await elapse(120_000);
+    expect(transitions()).toHaveLength(1);
   });
 
   it('thanks a driver without a first name as "No Name"', async () => {
@@ -268,12 +360,17 @@ describe("RideMapDirection rider's code", () => {
 
   it('sends the code in the body, never the address; a refused one stays to be corrected', async () => {
     serveSteps({ in_progress: 'in_progress' });
+    serveTrip('arrived_for_pickup');
     show('arrived_for_pickup');
     const field = screen.getByPlaceholderText('Enter rider otp');
     fireEvent.changeText(field, '654321');
     slide('Start');
     expect(await screen.findByText("The rider's code is not valid")).toBeOnTheScreen();
+    // The trip read after the refusal leaves the typed code as it was.
+    await waitFor(() => expect(tripReads()).toBe(1));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByDisplayValue('654321')).toBeOnTheScreen();
+    expect(screen.getByText("The rider's code is not valid")).toBeOnTheScreen();
     fireEvent.changeText(field, '123456');
     slide('Start');
     await act(() => jest.advanceTimersByTimeAsync(50));
@@ -282,6 +379,27 @@ describe("RideMapDirection rider's code", () => {
     const sent = requestLog.filter((r) => r.path === '/trips/30/transition');
     expect(sent.every((r) => Object.keys(r.query).length === 0)).toBe(true);
   });
+
+  it.each([
+    ['refused (422)', 1, 422, true],
+    ['answered 401', 0, 401, false],
+  ])(
+    'a slide %s reads the trip %i time(s) and shows the step it holds',
+    async (_case, reads, code, moved) => {
+      server.use(
+        http.put(api('/trips/30/transition'), () =>
+          HttpResponse.json({ error: 'Not allowed now' }, { status: code }),
+        ),
+      );
+      serveTrip('arrived_for_pickup');
+      show('arrived_near_pickup');
+      slide('Arrived');
+      await waitFor(() => expect(transitions()).toHaveLength(1));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(tripReads()).toBe(reads);
+      expect(screen.queryByPlaceholderText('Enter rider otp') !== null).toBe(moved);
+    },
+  );
 
   it('a second slide while the step is under way sends nothing more', async () => {
     const { gate, release } = held();

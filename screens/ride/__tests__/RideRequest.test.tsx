@@ -19,7 +19,10 @@ import {
   tripsCreated,
 } from '../../../test/rideServer';
 import { server } from '../../../test/server';
+import { RidePayment } from '../RidePayment';
+import { RidePaymentOtp } from '../RidePaymentOtp';
 import { RideRequest } from '../RideRequest';
+import { RideSummaryPayment } from '../RideSummaryPayment';
 
 const PALACE = {
   destination: 'Dechencholing Palace',
@@ -228,9 +231,31 @@ describe('RideRequest', () => {
     });
 
     it.each([
+      ['a whole number in text', '85'],
+      ['a decimal text', '85.00'],
+      ['a decimal text of 0', '0.00'],
+    ])('takes %s as the fare, shows it and books it as sent', async (_name, amount) => {
+      server.use(
+        http.post(api('/trips/calculate'), () =>
+          HttpResponse.json({ data: { id: '0', type: 'fee', attributes: { amount } } }),
+        ),
+      );
+      show();
+      await screen.findByText('Norzin Lam, Thimphu');
+      await chooseVehicle('Car');
+      askFare();
+      expect(await screen.findByText(`Nu. ${amount}`)).toBeTruthy();
+      expect(await booked()).toMatchObject({ total_fees: amount });
+    });
+
+    it.each([
       ['no amount', {}],
       ['a negative amount', { amount: -85 }],
-      ['an amount in text', { amount: '85' }],
+      ['a negative amount in text', { amount: '-85' }],
+      ['a text that is no number', { amount: 'eighty-five' }],
+      ['an empty text', { amount: '' }],
+      ['a number in exponent form', { amount: '1e2' }],
+      ['a text with blanks', { amount: ' 85 ' }],
       ['a null amount', { amount: null }],
     ])(
       'is no fare when the answer holds %s, and says it cannot be read',
@@ -449,6 +474,49 @@ describe('RideRequest', () => {
       params: { pickup },
     });
   });
+
+  it.each([
+    ['null', null],
+    ['a text that is no number', 'to be set'],
+    ['left out', undefined],
+  ])(
+    'shows the fare it booked on the payment and the summary when the booked fare is %s',
+    async (_name, total_fees) => {
+      server.use(
+        http.post(api('/trips'), () =>
+          HttpResponse.json({ data: tripRecord({ total_fees }), included: [] }),
+        ),
+        http.post(api('/trips/31/payments'), async ({ request }) => {
+          const { message_type } = (await request.json()) as { message_type: string };
+          const result = {
+            AR: { bfs_bankList: '1010~Bank of Bhutan', bfs_bfsTxnId: 'TXN-9' },
+            AE: { bfs_responseCode: '00' },
+            DR: { bfs_debitAuthCode: '00' },
+          }[message_type];
+          return HttpResponse.json({ result });
+        }),
+      );
+      renderWithApp(<RideRequest />, {
+        user: userDocument(),
+        state: { ride: { ...rideInitialValue, ...PALACE } },
+        route: { name: 'RideRequest' },
+        routes: { RidePayment, RidePaymentOtp, RideSummaryPayment, HomeScreen: true },
+      });
+      await screen.findByText('Norzin Lam, Thimphu');
+      await chooseVehicle('Car');
+      askFare();
+      const fare = fareOf(km(HERE), '1');
+      await screen.findByText('Ride Fee');
+      fireEvent.press(button('Submit'));
+      expect(await screen.findByText(`Payment amount: Nu. ${fare}`)).toBeTruthy();
+      fireEvent.press(await screen.findByRole('radio', { name: 'Bank of Bhutan' }));
+      fireEvent.changeText(screen.getByLabelText('Bank account number'), '200112233');
+      fireEvent.press(button('Continue'));
+      fireEvent.changeText(await screen.findByLabelText('OTP'), '482913');
+      fireEvent.press(button('Verify'));
+      expect(await screen.findByText(`Nu. ${fare}/-`)).toBeTruthy();
+    },
+  );
 
   it('reads "Destination" while none is chosen', () => {
     show({ ...rideInitialValue });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api } from '../../../test/api';
-import { listDocument, rideRequestRecord, userDocument } from '../../../test/fixtures';
+import { listDocument, rideRequestRecord, tripRecord, userDocument } from '../../../test/fixtures';
 import { listLayout } from '../../../test/listLayout';
 import { rowRenders, updatesOf } from '../../../test/profiledRows';
 import { held } from '../../../test/held';
@@ -120,7 +120,7 @@ describe('RideRequestList paging', () => {
     await layout.scrollToEnd();
     await screen.findByText('Point 2');
     await act(async () => {
-      screen.getByTestId('ride-request-list').props.onRefresh();
+      screen.getByTestId('ride-request-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(points()).toEqual(['Point 1']));
     expect(pageCalls()).toEqual([1, 2, 1]);
@@ -260,6 +260,52 @@ describe('RideRequestList cards', () => {
     show();
     fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
     expect(await screen.findByText('This request has been taken')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-InProgressRideDetail')).toBeNull();
+  });
+});
+
+describe('an accept whose answer is lost', () => {
+  // The server took the accept; a gateway lost its answer.
+  const gatewayPage = () =>
+    new HttpResponse('<html>Gateway Timeout</html>', {
+      status: 504,
+      headers: { 'Content-Type': 'text/html' },
+    });
+  const serveLostAccept = (driverId: string, answer: () => Response = gatewayPage) =>
+    server.use(
+      http.get(api('/ride_requests'), () =>
+        HttpResponse.json(listDocument([rideRequestRecord(5, {}, 31)])),
+      ),
+      http.put(api('/ride_requests/5/transition'), answer),
+      http.get(api('/trips/31'), () =>
+        HttpResponse.json({
+          data: tripRecord({ status: 'accepted' }, 31, driverId),
+          included: [],
+        }),
+      ),
+    );
+
+  it.each([
+    ["a gateway's 504 page", gatewayPage],
+    ['a page instead of JSON', () => new HttpResponse('<html>Welcome</html>')],
+  ])(
+    'after %s goes on to the ride under way when the trip reads as driven by this driver',
+    async (_case, answer) => {
+      serveLostAccept('7', answer);
+      show();
+      fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
+      await screen.findByTestId('route-InProgressRideDetail');
+      expect(paramsOf(screen.getByTestId, 'InProgressRideDetail')).toEqual({ id: '31' });
+      expect(screen.getByText('Request accepted successful')).toBeOnTheScreen();
+      expect(requestLog.filter((r) => r.path === '/ride_requests/5/transition')).toHaveLength(1);
+    },
+  );
+
+  it('opens the request detail when the trip reads as driven by another', async () => {
+    serveLostAccept('9');
+    show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
+    await screen.findByTestId('route-RideDetail');
     expect(screen.queryByTestId('route-InProgressRideDetail')).toBeNull();
   });
 });

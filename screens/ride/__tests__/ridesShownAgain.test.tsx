@@ -227,7 +227,7 @@ describe('a step answer the trip screen cannot read', () => {
     expect(tripReads('5')).toBe(before + 1);
   });
 
-  it('a refused step keeps the panel and reads nothing', async () => {
+  it('a refused step reads the trip once and shows the step it holds, the refusal still in view', async () => {
     serveTrips({ 5: { status: 'arrived_near_pickup' } });
     await signIn(driver);
     await openUnderWay('5');
@@ -238,8 +238,9 @@ describe('a step answer the trip screen cannot read', () => {
 
     slide('Arrived');
     expect(await screen.findByText('The trip cannot take this step')).toBeOnTheScreen();
-    expect(screen.getByText('Slide to arrive at pickup')).toBeOnTheScreen();
-    expect(tripReads('5')).toBe(before);
+    await waitFor(() => expect(screen.queryByText('Slide to arrive at pickup')).toBeNull());
+    expect(screen.getByText('The trip cannot take this step')).toBeOnTheScreen();
+    expect(tripReads('5')).toBe(before + 1);
   });
 });
 

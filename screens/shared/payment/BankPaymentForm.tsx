@@ -5,6 +5,7 @@ import { imageSource } from '../../../components/helpers/paymentSwitch';
 import { Images } from '../../../components/Images';
 import { RadioCheckBox } from '../../../components/RadioCheckBox';
 import { styles } from '../../../components/styles/paymentStyles';
+import { useRadioGroup } from '../../../platform/keyboard/useRadioGroup';
 import type { usePaymentFlow } from './usePaymentFlow';
 
 type Props = { flow: ReturnType<typeof usePaymentFlow>; amount?: unknown };
@@ -13,6 +14,13 @@ type Props = { flow: ReturnType<typeof usePaymentFlow>; amount?: unknown };
 export function BankPaymentForm({ flow, amount }: Props) {
   const navigation = useNavigation();
   const { bankList, bankCode, chooseBank, accountNo, setAccountNo, length, canContinue } = flow;
+  const banks = bankList ?? [];
+  // A key that moves to another bank chooses it as a tap does.
+  const bankKeys = useRadioGroup(
+    banks.length,
+    banks.findIndex((bank) => bank.code === bankCode),
+    (index) => chooseBank(banks[index].code),
+  );
 
   return (
     <ScrollView style={styles.body} contentContainerStyle={styles.content}>
@@ -27,20 +35,23 @@ export function BankPaymentForm({ flow, amount }: Props) {
         <Text style={styles.bandText}>Vuro Payment</Text>
       </View>
       <Text style={styles.heading}>Choose your bank</Text>
-      {bankList?.map((bank, index) => (
-        <View key={`${index}-${bank.code}`} style={styles.bankRow}>
-          <Image source={imageSource(bank.code)} style={styles.bankLogo} />
-          <Text style={styles.bankName}>{bank.name ?? ''}</Text>
-          <RadioCheckBox
-            label={bank.name || bank.code || 'Bank'}
-            showLabel={false}
-            checked={bankCode === bank.code}
-            color="#078103"
-            style={styles.radio}
-            onPress={() => chooseBank(bank.code)}
-          />
-        </View>
-      ))}
+      <View accessibilityRole="radiogroup" accessibilityLabel="Choose your bank">
+        {banks.map((bank, index) => (
+          <View key={`${index}-${bank.code}`} style={styles.bankRow}>
+            <Image source={imageSource(bank.code)} style={styles.bankLogo} />
+            <Text style={styles.bankName}>{bank.name ?? ''}</Text>
+            <RadioCheckBox
+              label={bank.name || bank.code || 'Bank'}
+              showLabel={false}
+              checked={bankCode === bank.code}
+              color="#078103"
+              style={styles.radio}
+              onPress={() => chooseBank(bank.code)}
+              keys={bankKeys(index)}
+            />
+          </View>
+        ))}
+      </View>
       <TextInput
         style={styles.accountInput}
         placeholder="Enter your bank account number"

@@ -22,7 +22,8 @@ export function OtpEntry({ debit }: Props) {
       style={styles.body}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {/* The tap-away area is no control of its own: the page's Tab order skips it. */}
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={styles.otpContainer}>
           <Text style={styles.otpTitle}>Enter your OTP</Text>
           <Text style={styles.otpText}>A six digit code has been sent to your phone number.</Text>

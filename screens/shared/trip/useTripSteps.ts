@@ -1,7 +1,10 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isUnreadable } from '../../../api/document';
+import { isRefusal } from '../../../api/client';
 import type { Id, JsonApiRecord } from '../../../api/jsonApi';
+import { IS_NOT_LOADING } from '../../../store/actions';
+import { useAppDispatch, useAppState } from '../../../store/StoreContext';
 import { useRegainedFocus } from '../useRegainedFocus';
 import type { Reading } from './useRouteReading';
 
@@ -22,9 +25,17 @@ export type TripRoad<R extends JsonApiRecord> = {
   afterStep?: (action: string, record: Partial<R>) => void;
 };
 
-// The server said no in its own words: the step was not taken. Anything else (a lost answer,
-// a page instead of the server's JSON, a record the screen cannot read) may hide a step taken.
-const refused = (error: unknown) => typeof error === 'string' && !isUnreadable(error);
+// Waits before an automatic step that failed unsettled goes out again: 5, 10, 20 s, then a minute.
+export const RETRY_MS = [5_000, 10_000, 20_000, 60_000];
+
+// How a step came out. The server's refusal (a 4xx) means the step was not taken; a 5xx, a lost
+// answer, a page instead of the server's JSON or a record the screen cannot read leave it unsettled.
+type Outcome = 'taken' | 'refused' | 'unsettled' | 'signedOut';
+
+const outcomeOf = (error: unknown): Outcome => {
+  if (!isRefusal(error) || error.status >= 500) return 'unsettled';
+  return error.status === 401 ? 'signedOut' : 'refused';
+};
 
 const readable = <R extends JsonApiRecord>(
   answer: Answer<R>,
@@ -35,35 +46,54 @@ const readable = <R extends JsonApiRecord>(
 /**
  * The record as the trip moves it on: the automatic steps near a target, the slide steps and
  * the code steps. One step at a time is under way, so neither a slide nor a new position can
- * send the same step twice. A step the server refuses keeps the record; any other failure, and
- * coming back to the screen, read the record as the server has it.
+ * send the same step twice. After a refusal the record is read once, quietly, to show the step
+ * the server holds; after any other failure, and on coming back to the screen, it is read too.
+ * An automatic step that failed unsettled goes out again on `RETRY_MS` while the screen is in
+ * front and the record and the distance still call for it.
  */
 export function useTripSteps<R extends JsonApiRecord>(
   start: Partial<R>,
   reading: Reading,
   road: TripRoad<R>,
 ) {
+  const dispatch = useAppDispatch();
+  const { loaderState } = useAppState();
   const [record, setRecord] = useState<Partial<R>>(start);
   const status = record.attributes?.status as string | undefined;
   // A step or a read of the record under way: no other step goes out meanwhile.
   const busy = useRef(false);
   const mounted = useRef(true);
+  const focused = useRef(false);
   const statusRef = useRef(status);
+  const distanceRef = useRef(reading.distance);
   const roadRef = useRef(road);
   // The distance last checked for an automatic step.
   const checked = useRef(0);
+  const retry = useRef<{ action: string; tries: number; timer?: ReturnType<typeof setTimeout> }>(
+    undefined,
+  );
+  // Reads asked for after a refusal; each goes out once the overlay gate is seen closed.
+  const [quietReads, setQuietReads] = useState(0);
+  const quietSent = useRef(0);
 
   useEffect(() => {
     statusRef.current = status;
+    distanceRef.current = reading.distance;
     roadRef.current = road;
   });
+
+  const stopRetry = useCallback(() => {
+    clearTimeout(retry.current?.timer);
+    retry.current = undefined;
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      stopRetry();
     };
-  }, []);
+  }, [stopRetry]);
 
   const reread = useCallback(async () => {
     if (start.id === undefined) return;
@@ -71,32 +101,101 @@ export function useTripSteps<R extends JsonApiRecord>(
     if (mounted.current && readable(fresh, roadRef.current.statuses)) setRecord(fresh.data);
   }, [start.id]);
 
-  const send = useCallback(
-    async (action: string | undefined, extra?: Record<string, unknown>) => {
-      if (!action || busy.current || start.id === undefined) return false;
-      busy.current = true;
+  const attempt = useCallback(
+    async (action: string, extra?: Record<string, unknown>): Promise<Outcome> => {
+      let answer: Answer<R>;
       try {
-        let answer: Answer<R>;
-        try {
-          answer = await roadRef.current.transition(start.id, action, extra);
-        } catch (error) {
-          // The client has shown why.
-          if (!refused(error)) await reread();
-          return false;
-        }
-        if (!mounted.current) return false;
-        if (!readable(answer, roadRef.current.statuses)) {
-          await reread();
-          return false;
-        }
-        setRecord(answer.data);
-        roadRef.current.afterStep?.(action, answer.data);
-        return true;
-      } finally {
-        busy.current = false;
+        answer = await roadRef.current.transition(start.id as Id, action, extra);
+      } catch (error) {
+        // The client has shown why.
+        const outcome = outcomeOf(error);
+        if (outcome === 'unsettled') await reread();
+        return outcome;
       }
+      if (!mounted.current) return 'unsettled';
+      if (!readable(answer, roadRef.current.statuses)) {
+        await reread();
+        return 'unsettled';
+      }
+      setRecord(answer.data);
+      roadRef.current.afterStep?.(action, answer.data);
+      return 'taken';
     },
     [start.id, reread],
+  );
+
+  const sendRef = useRef<(action: string, auto: boolean) => Promise<boolean>>(undefined);
+
+  const retryLater = useCallback((action: string) => {
+    const tries = retry.current?.action === action ? retry.current.tries : 0;
+    clearTimeout(retry.current?.timer);
+    const fire = () => {
+      const pending = retry.current;
+      if (!pending || !mounted.current || !focused.current) return;
+      if (roadRef.current.autoStep(statusRef.current, distanceRef.current) !== pending.action) {
+        retry.current = undefined;
+      } else if (busy.current) {
+        // Whatever is under way settles first; the step waits its turn.
+        pending.timer = setTimeout(fire, RETRY_MS[0]);
+      } else {
+        void sendRef.current?.(pending.action, true);
+      }
+    };
+    retry.current = {
+      action,
+      tries: tries + 1,
+      timer: setTimeout(fire, RETRY_MS[Math.min(tries, RETRY_MS.length - 1)]),
+    };
+  }, []);
+
+  const sendStep = useCallback(
+    async (action: string | undefined, extra?: Record<string, unknown>, auto = false) => {
+      if (!action || busy.current || start.id === undefined) return false;
+      busy.current = true;
+      let outcome: Outcome = 'unsettled';
+      try {
+        outcome = await attempt(action, extra);
+      } finally {
+        // After a refusal the quiet read keeps other steps out until it is back.
+        busy.current = outcome === 'refused' && mounted.current;
+      }
+      if (outcome === 'refused') setQuietReads((n) => n + 1);
+      if (outcome === 'unsettled' && auto && mounted.current && focused.current) {
+        retryLater(action);
+      } else if (outcome !== 'unsettled' || auto) {
+        stopRetry();
+      }
+      return outcome === 'taken';
+    },
+    [start.id, attempt, retryLater, stopRetry],
+  );
+
+  useEffect(() => {
+    sendRef.current = (action, auto) => sendStep(action, undefined, auto);
+  });
+
+  // The refused step's text stays on the snackbar: the read neither covers the screen nor hides it.
+  useEffect(() => {
+    if (quietSent.current === quietReads) return;
+    if (loaderState !== false) {
+      dispatch({ type: IS_NOT_LOADING, payload: false });
+      return;
+    }
+    quietSent.current = quietReads;
+    void reread().finally(() => {
+      busy.current = false;
+    });
+  }, [quietReads, loaderState, dispatch, reread]);
+
+  // The step is tried again only while the screen is in front.
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
+        stopRetry();
+      };
+    }, [stopRetry]),
   );
 
   // Back on the screen, the trip may have moved on elsewhere.
@@ -108,14 +207,25 @@ export function useTripSteps<R extends JsonApiRecord>(
     });
   });
 
+  // A record at another status, or a driver beyond the bound, no longer calls for the retry.
+  useEffect(() => {
+    const pending = retry.current;
+    if (pending && road.autoStep(status, reading.distance) !== pending.action) stopRetry();
+  }, [status, reading, road, stopRetry]);
+
   // Checked at each new distance only, against the status of that time.
   useEffect(() => {
     if (reading.seq === 0 || reading.distance === checked.current) return;
     checked.current = reading.distance;
     const action = roadRef.current.autoStep(statusRef.current, reading.distance);
     if (!action || busy.current) return;
-    void send(action);
-  }, [reading, send]);
+    void sendStep(action, undefined, true);
+  }, [reading, sendStep]);
+
+  const send = useCallback(
+    (action: string | undefined, extra?: Record<string, unknown>) => sendStep(action, extra),
+    [sendStep],
+  );
 
   const changeStatus = useCallback(
     (extra?: Record<string, unknown>) => send(roadRef.current.slideStep(statusRef.current), extra),

@@ -26,6 +26,9 @@ const toRecord = (row: AddressRow) =>
 
 type Changes = Partial<Pick<AddressRow, 'label' | 'destination' | 'latitude' | 'longitude'>>;
 
+/** A user's list is a list to pick from, not a store of everything ever typed. */
+export const MAX_PLACES = 100;
+
 const COORDINATES = [
   ['destination_latitude', 'latitude', 'Destination latitude', 90],
   ['destination_longitude', 'longitude', 'Destination longitude', 180],
@@ -91,6 +94,9 @@ export default async function addressesRoutes(app: FastifyInstance) {
   app.post('/users/:id/addresses', async (request, reply) => {
     const user = ownList(request);
     const changes = readAddress(request.body, true);
+    // Counted and written with no wait between them, so parallel requests cannot pass the cap.
+    const count = [...addresses.values()].filter((row) => row.userId === user.id).length;
+    if (count >= MAX_PLACES) throw unprocessable(`You can keep at most ${MAX_PLACES} places`);
     const row: AddressRow = {
       id: store.nextId('address'),
       userId: user.id,

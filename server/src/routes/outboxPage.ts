@@ -27,21 +27,24 @@ export const outboxHtml = (mails: Mail[]) => `<!doctype html>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<meta http-equiv="refresh" content="5">
 <title>Outbox</title>
 <style>
   body { font-family: sans-serif; margin: 2rem auto; padding: 0 1rem; max-width: 40rem; color: #222; }
   article { border: 1px solid #ccc; border-radius: 8px; padding: 0 1rem; margin-bottom: 1rem; }
   .meta { color: #666; font-size: 0.9rem; }
-  pre { white-space: pre-wrap; font-size: 1rem; }
+  pre { white-space: pre-wrap; overflow-wrap: anywhere; font-size: 1rem; }
+  a { color: #01722f; }
 </style>
 </head>
 <body>
+<main>
 <h1>Outbox</h1>
 <p>Mails and text messages the stand-in server has sent, newest first: sign-up codes, reset
 links, the bank's payment codes (to the payer's phone) and parcel hand-over codes (to the
-receiver's phone). The page reloads every five seconds.</p>
+receiver's phone). The page stays as it is while you read; <a href="${OUTBOX_PATH}">Refresh</a>
+shows what was sent since.</p>
 ${mails.length ? [...mails].reverse().map(mailHtml).join('') : '<p>Nothing sent yet.</p>'}
+</main>
 </body>
 </html>
 `;

@@ -13,15 +13,23 @@ import {
 } from '../photos';
 import { requireUser } from '../session';
 
-// Raster types only: an SVG served from this origin could run script in the web app.
-const IMAGE_TYPES = new Set([
-  'image/jpeg',
-  'image/png',
-  'image/gif',
-  'image/webp',
-  'image/heic',
-  'image/heif',
-]);
+const startsWith = (bytes: Buffer, at: number, text: string) =>
+  bytes.subarray(at, at + text.length).toString('latin1') === text;
+// An ISO media file ("ftyp" box) whose major brand is one of still HEIF pictures.
+const HEIF_BRANDS = new Set(['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'mif1', 'msf1']);
+const isHeif = (bytes: Buffer) =>
+  startsWith(bytes, 4, 'ftyp') && HEIF_BRANDS.has(bytes.subarray(8, 12).toString('latin1'));
+
+// Raster types only: an SVG served from this origin could run script in the web app. Each is
+// known by its first bytes, so a file cannot be served as a picture it is not.
+const IMAGE_TYPES: Record<string, { name: string; is: (bytes: Buffer) => boolean }> = {
+  'image/jpeg': { name: 'JPEG', is: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
+  'image/png': { name: 'PNG', is: (b) => startsWith(b, 0, '\x89PNG\r\n\x1a\n') },
+  'image/gif': { name: 'GIF', is: (b) => startsWith(b, 0, 'GIF87a') || startsWith(b, 0, 'GIF89a') },
+  'image/webp': { name: 'WebP', is: (b) => startsWith(b, 0, 'RIFF') && startsWith(b, 8, 'WEBP') },
+  'image/heic': { name: 'HEIC', is: isHeif },
+  'image/heif': { name: 'HEIF', is: isHeif },
+};
 
 const readImage = async (request: FastifyRequest) => {
   if (!request.isMultipart()) {
@@ -30,9 +38,10 @@ const readImage = async (request: FastifyRequest) => {
   const part = (await readFileParts(request)).find((file) => file.fieldname === 'photo[image]');
   if (!part || part.bytes.length === 0) throw unprocessable(["Image can't be blank"]);
   const contentType = part.mimetype.toLowerCase().split(';')[0].trim();
-  if (!IMAGE_TYPES.has(contentType)) {
-    throw unprocessable(['Image must be a JPEG, PNG, GIF, WebP or HEIC picture']);
-  }
+  const type = Object.hasOwn(IMAGE_TYPES, contentType) ? IMAGE_TYPES[contentType] : undefined;
+  if (!type) throw unprocessable(['Image must be a JPEG, PNG, GIF, WebP or HEIC picture']);
+  if (!type.is(part.bytes))
+    throw unprocessable([`Image is not the ${type.name} picture it says it is`]);
   return { contentType, bytes: part.bytes };
 };
 

@@ -6,8 +6,8 @@ import { member, optionalString, pathId, requiredString } from '../params';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
 import { dropSession, endSession, requireUser, startSession } from '../session';
 import type { UserRow } from '../store';
-import { WAIT_AFTER_TEN } from '../tryLimiter';
-import { applyUserChanges, readUserChanges } from '../userInput';
+import { FIFTY_IN_TEN_MINUTES, WAIT_AFTER_TEN } from '../tryLimiter';
+import { applyUserChanges, holdAccountNames, readUserChanges } from '../userInput';
 import { userDocument, userSummary } from '../users';
 import {
   checkConfirmation,
@@ -15,6 +15,7 @@ import {
   resendConfirmation,
   startConfirmation,
 } from '../confirmations';
+import { parcelsOf } from '../parcels';
 import { mailResetLink } from '../passwordResets';
 
 const CUSTOMER = 2;
@@ -42,18 +43,26 @@ export default async function usersRoutes(app: FastifyInstance) {
     const login = requiredString(input, 'login');
     const password = requiredString(input, 'password');
     const user = store.findUserByLogin(login);
-    // Counted per account (its e-mail and phone alike), or per login text that names none.
-    const triesKey = `sign_in:${user ? `user:${user.id}` : login.trim().toLowerCase()}`;
-    const refusal = store.oneTimeCodes.tries.refusal(triesKey, WAIT_AFTER_TEN);
+    const { tries } = store.oneTimeCodes;
+    // Per account (its e-mail and phone alike) or login text that names none, and per address
+    // the request came from: a guesser elsewhere cannot lock the owner out. Beside it, the
+    // address's tries across accounts. The connection's own address; no forwarded header.
+    const address = request.socket.remoteAddress ?? '';
+    const account = user ? `user:${user.id}` : login.trim().toLowerCase();
+    const accountKey = `sign_in:${account} from ${address}`;
+    const addressKey = `sign_in from ${address}`;
+    const refusal =
+      tries.refusal(accountKey, WAIT_AFTER_TEN) ?? tries.refusal(addressKey, FIFTY_IN_TEN_MINUTES);
     if (refusal?.reason === 'wait') throw tooManyRequests(TOO_MANY_TRIES, refusal.seconds);
+    // Counted as it starts, so that tries sent together cannot all be checked.
+    tries.recordWrong(accountKey);
+    tries.recordWrong(addressKey);
     const good = user
       ? await verifyPassword(password, user.passwordHash)
       : await burnPasswordCheck(password);
-    if (!user || !good) {
-      store.oneTimeCodes.tries.recordWrong(triesKey);
-      throw unauthorized(WRONG_LOGIN);
-    }
-    store.oneTimeCodes.tries.clear(triesKey);
+    if (!user || !good) throw unauthorized(WRONG_LOGIN);
+    tries.clear(accountKey);
+    tries.forgive(addressKey);
     if (!user.confirmedAt) throw unauthorized(UNCONFIRMED);
     startSession(request, reply, user);
     return userDocument(request, user);
@@ -68,13 +77,28 @@ export default async function usersRoutes(app: FastifyInstance) {
   app.post('/users', async (request, reply) => {
     const input = member(request.body, 'user');
     // Signing up again before confirming replaces the waiting account and mails a new code.
-    const same = typeof input.email === 'string' ? store.findUserByEmail(input.email) : undefined;
-    const waiting = same && !same.confirmedAt ? same : undefined;
-    const changes = readUserChanges(store, input, {
-      signUp: true,
-      self: waiting,
-      client: request.csrfToken,
-    });
+    const read = () => {
+      const same = typeof input.email === 'string' ? store.findUserByEmail(input.email) : undefined;
+      const waiting = same && !same.confirmedAt ? same : undefined;
+      const changes = readUserChanges(store, input, {
+        signUp: true,
+        self: waiting,
+        client: request.csrfToken,
+      });
+      return { waiting, changes };
+    };
+    // The names are checked and held in one step: a parallel sign-up finds them taken.
+    const checked = read().changes;
+    const held = holdAccountNames(store, checked);
+    let passwordHash: string;
+    try {
+      passwordHash = await hashPassword(checked.password!);
+    } finally {
+      held.release();
+    }
+    // Read again after the wait, in one step with the write: the waiting account may have been
+    // confirmed, or a picture claimed, meanwhile.
+    const { waiting, changes } = read();
     const now = new Date();
     const id = store.nextId('user');
     const user: UserRow = {
@@ -82,7 +106,7 @@ export default async function usersRoutes(app: FastifyInstance) {
       email: changes.email!,
       phone: changes.phone!,
       username: changes.username ?? null,
-      passwordHash: await hashPassword(changes.password!),
+      passwordHash,
       roleIds: [2],
       confirmedAt: null,
       profile: {
@@ -172,6 +196,16 @@ export default async function usersRoutes(app: FastifyInstance) {
     endSession(request, reply);
     store.users.delete(user.id);
     forgetConfirmation(app, user.id);
+    // Its pictures and their addresses go with it; a parcel's photos stay with the parcel.
+    const parcelPhotos = new Set(
+      [...parcelsOf(store).values()].flatMap((parcel) => [
+        parcel.photoId,
+        parcel.completionPhotoId,
+      ]),
+    );
+    for (const photo of store.photos.values()) {
+      if (photo.ownerId === user.id && !parcelPhotos.has(photo.id)) store.photos.delete(photo.id);
+    }
     return reply.code(204).send();
   };
   app.delete('/users', removeAccount);

@@ -114,6 +114,49 @@ describe('MainRequestDetail', () => {
     });
   });
 
+  it.each([
+    ['this courier', '7', true],
+    ['another courier', '9', false],
+  ])(
+    'an accept whose answer a gateway lost, the parcel read as carried by %s',
+    async (_case, courierId, goesOn) => {
+      let taken = false;
+      server.use(
+        http.get(api('/parcels/12'), () => {
+          const document = parcelDocument({ status: taken ? 'accepted' : 'requested' });
+          document.data.relationships = {
+            ...document.data.relationships,
+            ...(taken
+              ? { delivery_person: { data: { id: courierId, type: 'delivery_person' } } }
+              : {}),
+          };
+          return HttpResponse.json(document);
+        }),
+        http.put(api('/deliveries/40/transition'), () => {
+          taken = true;
+          return new HttpResponse('<html>Gateway Timeout</html>', {
+            status: 504,
+            headers: { 'Content-Type': 'text/html' },
+          });
+        }),
+      );
+      show();
+      await opened();
+      slide('Slide to Accept');
+      if (goesOn) {
+        await waitFor(() =>
+          expect(paramsOf(screen.getByTestId, 'InProgressDeliveryDetail')).toEqual({ id: 12 }),
+        );
+      } else {
+        // The detail shows the job as the server has it, no longer open to accept.
+        expect(await screen.findByText('The server could not be reached.')).toBeOnTheScreen();
+        await waitFor(() => expect(screen.queryByLabelText('Slide to Accept')).toBeNull());
+        expect(screen.queryByTestId('route-InProgressDeliveryDetail')).toBeNull();
+      }
+      expect(calls().filter((c) => c.startsWith('PUT'))).toHaveLength(1);
+    },
+  );
+
   it('a refused accept stays on the detail with the slide control, and a second slide sends once more', async () => {
     serveParcel({ status: 'requested' });
     server.use(

@@ -84,7 +84,7 @@ describe('MyParcels', () => {
     await screen.findByText('Place 1');
     fireEvent(screen.getByTestId('parcel-list'), 'onEndReached');
     await screen.findByText('Place 2');
-    await act(async () => screen.getByTestId('parcel-list').props.onRefresh());
+    await act(async () => screen.getByTestId('parcel-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(places()).toEqual(['Place 1']));
     expect(parcelCalls().map((r) => r.query.page)).toEqual(['1', '2', '1']);
   });

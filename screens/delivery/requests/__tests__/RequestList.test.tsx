@@ -3,9 +3,15 @@ import { http, HttpResponse } from 'msw';
 
 import { UNREADABLE_ANSWER } from '../../../../api/document';
 import { api } from '../../../../test/api';
-import { deliveryRecord, listDocument, userDocument } from '../../../../test/fixtures';
+import {
+  deliveryRecord,
+  listDocument,
+  parcelRecord,
+  userDocument,
+} from '../../../../test/fixtures';
 import { held } from '../../../../test/held';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { RouteProbe } from '../../../../test/routeProbe';
 import { listLayout } from '../../../../test/listLayout';
 import { rowRenders, updatesOf } from '../../../../test/profiledRows';
 import { requestLog, server } from '../../../../test/server';
@@ -54,7 +60,7 @@ const senders = () => screen.queryAllByText(/^Sender \d+$/).map((node) => node.p
 const show = (status: 'instant' | 'scheduled' = 'instant') =>
   renderWithApp(<RequestList status={status} />, {
     user: courier,
-    routes: { MainRequestDetail: true },
+    routes: { MainRequestDetail: RouteProbe },
   });
 
 // Each card fills more than the list's frame, so only a scroll reaches the end.
@@ -148,7 +154,7 @@ describe('RequestList paging', () => {
     await scrollToEnd();
     await screen.findByText('Sender 3');
     await act(async () => {
-      screen.getByTestId('request-list').props.onRefresh();
+      screen.getByTestId('request-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(pageCalls()).toEqual([1, 2, 3, 1]));
     await waitFor(() => expect(senders()).toEqual(['Sender 1']));
@@ -288,6 +294,42 @@ describe('RequestList loading flag', () => {
     await act(() => jest.advanceTimersByTimeAsync(3_000));
     expect(screen.queryByText('Loading more...')).toBeNull();
     expect(screen.getByText('--- End of List ---')).toBeOnTheScreen();
+  });
+});
+
+describe('RequestList accept whose answer is lost', () => {
+  it.each([
+    ['this courier', '7', true],
+    ['another courier', '9', false],
+  ])('a lost accept, the parcel read as carried by %s', async (_case, courierId, accepted) => {
+    let taken = false;
+    servePages({ 1: { ids: [1] } });
+    server.use(
+      http.put(api('/deliveries/1/transition'), () => {
+        taken = true;
+        return new HttpResponse('<html>Gateway Timeout</html>', {
+          status: 504,
+          headers: { 'Content-Type': 'text/html' },
+        });
+      }),
+      http.get(api('/parcels/101'), () =>
+        HttpResponse.json({
+          data: {
+            ...parcelRecord({ status: taken ? 'accepted' : 'requested' }, 101),
+            relationships: {
+              delivery_person: {
+                data: taken ? { id: courierId, type: 'delivery_person' } : null,
+              },
+            },
+          },
+        }),
+      ),
+    );
+    show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
+    expect(await screen.findByTestId('route-MainRequestDetail')).toBeOnTheScreen();
+    expect(screen.queryByText('Parcel accepted successful') !== null).toBe(accepted);
+    expect(requestLog.filter((r) => r.path === '/deliveries/1/transition')).toHaveLength(1);
   });
 });
 

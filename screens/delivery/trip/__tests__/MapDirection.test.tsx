@@ -13,6 +13,7 @@ import { Alert, Linking } from 'react-native';
 import { UNREADABLE_ANSWER } from '../../../../api/document';
 import { api, maps } from '../../../../test/api';
 import { parcelRecord } from '../../../../test/fixtures';
+import { elapse } from '../../../../test/elapse';
 import { held } from '../../../../test/held';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { paramsOf, RouteProbe } from '../../../../test/routeProbe';
@@ -87,6 +88,9 @@ const show = (status: string) =>
     routes: { DeliverySummary: RouteProbe },
   });
 
+const parcelReads = () =>
+  requestLog.filter((r) => r.method === 'GET' && r.path === '/parcels/12').length;
+
 const transitions = () =>
   requestLog.filter((r) => r.path === '/parcels/12/transition').map((r) => r.body);
 
@@ -107,7 +111,10 @@ beforeEach(() => {
   serveRoutes();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MapDirection position watch', () => {
   it('watches the position at high accuracy every 10 m and clears the watch on leaving', async () => {
@@ -177,33 +184,42 @@ describe('MapDirection automatic steps', () => {
     await waitFor(() => expect(transitions()).toEqual(action ? [{ parcel: { action } }] : []));
   });
 
-  it('sends a step once while it is under way, and again after it failed', async () => {
-    let answer: 'slow-fail' | 'ok' = 'slow-fail';
+  it('sends a step once while it is under way; one the server failed on is read and sent again after 5, then 10 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const sentAt: number[] = [];
     const { gate, release } = held();
     server.use(
       http.put(api('/parcels/12/transition'), async () => {
-        if (answer === 'slow-fail') {
-          await gate;
-          return HttpResponse.json({ error: 'Try again' }, { status: 500 });
-        }
-        return HttpResponse.json({ data: job('arrived_near_pickup') });
+        sentAt.push(Date.now());
+        if (sentAt.length === 1) await gate;
+        return sentAt.length <= 2
+          ? HttpResponse.json({ error: 'Try again' }, { status: 500 })
+          : HttpResponse.json({ data: job('arrived_near_pickup') });
       }),
+      http.get(api('/parcels/12'), () => HttpResponse.json({ data: job('accepted') })),
     );
     show('accepted');
-    await waitFor(() => expect(location.watchPositionAsync).toHaveBeenCalled());
+    await elapse(500);
     await drive(180);
-    await waitFor(() => expect(transitions()).toHaveLength(1));
+    await elapse(500);
     await drive(150);
     await drive(120);
-    await act(async () => release());
-    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    await elapse(500);
     expect(transitions()).toHaveLength(1);
-    answer = 'ok';
-    await drive(100);
-    expect(
-      await screen.findByText('Slide right when you reach at the pickup point'),
-    ).toBeOnTheScreen();
-    expect(transitions()).toHaveLength(2);
+    const failedAt = Date.now();
+    await act(async () => release());
+    await elapse(500);
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    await elapse(5_000 + 10_000);
+    expect(screen.getByText('Slide right when you reach at the pickup point')).toBeOnTheScreen();
+    expect(sentAt).toHaveLength(3);
+    [
+      [sentAt[1] - failedAt, 5_000],
+      [sentAt[2] - sentAt[1], 10_000],
+    ].forEach(([waited, wait]) => {
+      expect(waited).toBeGreaterThanOrEqual(wait);
+      expect(waited).toBeLessThan(wait + 1_000);
+    });
   });
 });
 
@@ -248,6 +264,11 @@ describe('MapDirection panels', () => {
 describe("MapDirection receiver's code", () => {
   it('sends the code as typed; a refused one stays in the field to be corrected', async () => {
     serveSteps({ receive: 'received' });
+    server.use(
+      http.get(api('/parcels/12'), () =>
+        HttpResponse.json({ data: job('arrived_at_destination') }),
+      ),
+    );
     const { store } = show('arrived_at_destination');
     const field = screen.getByPlaceholderText('Enter here...');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -255,6 +276,9 @@ describe("MapDirection receiver's code", () => {
     fireEvent.changeText(field, '43 2');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(transitions()).toHaveLength(2));
+    // Each refusal reads the parcel, and the read leaves the typed code as it was.
+    await waitFor(() => expect(parcelReads()).toBe(2));
+    await act(async () => {});
     expect(screen.getByDisplayValue('43 2')).toBeOnTheScreen();
     const profile = store.state.changeProfile;
     fireEvent.changeText(field, '4321');
@@ -373,6 +397,30 @@ describe('MapDirection hand-off', () => {
       `Cannot open https://maps.apple.com/?saddr=27.478206536462125,89.63121520101069&daddr=${DROP_OFF.latitude},${DROP_OFF.longitude}&dirflg=d`,
     ]);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('MapDirection after a refused step', () => {
+  it('reads the parcel quietly and shows the step the server holds, the refusal still in view', async () => {
+    const { gate, release } = held();
+    server.use(
+      http.put(api('/parcels/12/transition'), () =>
+        HttpResponse.json({ error: 'Parcel is already arrived_for_pickup' }, { status: 422 }),
+      ),
+      http.get(api('/parcels/12'), async () => {
+        await gate;
+        return HttpResponse.json({ data: job('arrived_for_pickup') });
+      }),
+    );
+    const { store } = show('arrived_near_pickup');
+    slide('Arrived at pickup');
+    expect(await screen.findByText('Parcel is already arrived_for_pickup')).toBeOnTheScreen();
+    await waitFor(() => expect(parcelReads()).toBe(1));
+    expect(store.state.loader.isLoad).toBeFalsy();
+    await act(async () => release());
+    expect(await screen.findByText('Pick up the parcel and slide to the right')).toBeOnTheScreen();
+    expect(screen.getByText('Parcel is already arrived_for_pickup')).toBeOnTheScreen();
+    expect(transitions()).toHaveLength(1);
   });
 });
 
