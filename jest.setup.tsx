@@ -155,8 +155,12 @@ afterAll(failOutsideAct);
 // refuse: the test that made it fails. Deprecations inside the libraries themselves only print.
 const deprecatedCalls: string[] = [];
 const printWarning = console.warn;
+// jest-expo stands in every native module, Expo Go's too, so the notifications library takes the
+// tests for Expo Go and says so in every suite: a notice about the host, not about our code.
+const EXPO_GO_NOTICE = /^expo-notifications: Android Push notifications .* removed from Expo Go/;
 console.warn = (...args: unknown[]) => {
   const message = format(...args);
+  if (EXPO_GO_NOTICE.test(message)) return;
   if (/deprecated/i.test(message)) {
     const ours = (new Error().stack ?? '')
       .split('\n')
