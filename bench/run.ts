@@ -34,11 +34,13 @@ const reuse = process.argv.includes('--reuse');
 const RUNS = quick ? 1 : 5;
 const IDLE_MS = quick ? 2_000 : 2_500;
 const RATES = [1, 4];
+// Page loads of each, in turn, for the first paint of one run at one rate.
+const PAINTS = 5;
 // The script gate holds at this rate, where a phone-like CPU shows a screen's own work.
 const LIMITED_RATE = 4;
 const here = { latitude: 27.4728, longitude: 89.6393 };
 
-type Stats = { commits: number; rowRenders: number; rowRedraws: number };
+type Stats = { commits: number; rowRenders: number; rowRedraws: number; fixes: number };
 const BASELINE = 'baseline screen';
 type Role = 'customer' | 'driver' | 'walker';
 
@@ -76,6 +78,28 @@ const idleWindow = async (page: Page, cdp: CDPSession) => {
     busy: (after.task - before.task) / seconds,
     heap,
   };
+};
+
+/**
+ * Waits for a screen's next timed position reading and its drawing: the idle window that follows
+ * (shorter than the 5 s between readings) holds the screen at rest between two, where a reading
+ * is its own work, as a tap would be.
+ */
+const afterReading = async (page: Page) => {
+  const { fixes } = await stats(page);
+  await page.waitForFunction((seen) => (window as any).__benchStats.fixes > seen, fixes, {
+    timeout: 15_000,
+    polling: 50,
+  });
+  const { commits } = await stats(page);
+  await page
+    .waitForFunction((seen) => (window as any).__benchStats.commits > seen, commits, {
+      timeout: 2_000,
+      polling: 50,
+    })
+    .catch(() => {});
+  // The reading's frame lands.
+  await page.waitForTimeout(250);
 };
 
 /**
@@ -263,12 +287,38 @@ const main = async () => {
     return { context, page, cdp, requests };
   };
 
+  /** The first paint of a fresh load of `url`, once `text` shows. */
+  const paintOf = async (rate: number, url: string, text: string) => {
+    const { context, page } = await openPage(rate);
+    try {
+      await page.goto(url);
+      await visible(page, text).waitFor({ timeout: 60_000 });
+      return await firstPaint(page);
+    } finally {
+      await context.close();
+    }
+  };
+
+  /** PAINTS loads of the app's splash and of the baseline, taking turns; the median of each. */
+  const measurePaints = async (rate: number, run: number) => {
+    const own: number[] = [];
+    const base: number[] = [];
+    for (let i = 0; i < PAINTS; i += 1) {
+      const loads = [
+        async () => own.push(await paintOf(rate, origin, 'Ride and Delivery App')),
+        async () => base.push(await paintOf(rate, baselineOrigin, 'Baseline')),
+      ];
+      for (const load of i % 2 ? loads.reverse() : loads) await load();
+    }
+    app.add(`first paint @${rate}`, run, median(own));
+    baseline.add(`first paint @${rate}`, run, median(base));
+  };
+
   const measureBaseline = async (rate: number, run: number) => {
     const { context, page, cdp, requests } = await openPage(rate);
     try {
       await page.goto(baselineOrigin);
       await visible(page, 'Baseline').waitFor({ timeout: 60_000 });
-      baseline.add(`first paint @${rate}`, run, await firstPaint(page));
       // At rest as the app's screens are, so the difference is what a screen does of its own.
       await settle(page, requests);
       await entrancesPlayed(page);
@@ -280,10 +330,11 @@ const main = async () => {
 
   const measureRole = async (role: Role, rate: number, run: number) => {
     const { context, page, cdp, requests } = await openPage(rate);
-    const idle = async (screen: string) => {
+    const idle = async (screen: string, { readsPosition = false } = {}) => {
       // A list clears its loading flag 3 s after a page arrives: at rest only after that.
       await settle(page, requests, 3_500);
       await entrancesPlayed(page);
+      if (readsPosition) await afterReading(page);
       const name = `${role}: ${screen}`;
       if (!screens.includes(name)) screens.push(name);
       app.addWindow(name, rate, run, await idleWindow(page, cdp));
@@ -310,13 +361,7 @@ const main = async () => {
     };
 
     try {
-      if (role === 'customer') {
-        await page.goto(origin);
-        await visible(page, 'Ride and Delivery App').waitFor({ timeout: 60_000 });
-        app.add(`first paint @${rate}`, run, await firstPaint(page));
-      } else {
-        await page.goto(origin);
-      }
+      await page.goto(origin);
       const user = demoUsers[role];
       await visible(page, 'Create an account').waitFor({ timeout: 60_000 });
       await page.getByPlaceholder('Email/Phone', { exact: true }).first().fill(user.email);
@@ -367,7 +412,11 @@ const main = async () => {
           .click({ timeout: 30_000 });
         await idle(role === 'driver' ? 'ride detail' : 'delivery detail');
         await press(page, /^(Continue to Map|Resume)$/);
-        await idle(role === 'driver' ? 'ride trip map' : 'delivery trip map');
+        // The driver's map reads the position every 5 s; the walker's follows a watch, which
+        // stays quiet while the position does.
+        await idle(role === 'driver' ? 'ride trip map' : 'delivery trip map', {
+          readsPosition: role === 'driver',
+        });
       }
     } finally {
       await context.close();
@@ -379,6 +428,7 @@ const main = async () => {
       for (const rate of RATES) {
         // Alternate which goes first, so a machine busy at one moment weighs on both alike.
         const order = run % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
+        await measurePaints(rate, run);
         for (const which of order) {
           if (which === 'baseline') await measureBaseline(rate, run);
           else
@@ -457,8 +507,11 @@ const main = async () => {
   console.log('\nReact commits in the idle windows (every run, both rates)');
   const commitsOf = (screen: string, from: Samples) =>
     RATES.flatMap((rate) => from.window(screen, rate).commits);
-  const windows = (commits: PerRun) =>
-    `${read(commits).reduce((sum, count) => sum + count, 0)} in ${read(commits).length} windows`;
+  const windows = (commits: PerRun) => {
+    const counts = read(commits);
+    const total = counts.reduce((sum, count) => sum + count, 0);
+    return `${total} in ${counts.length} windows${total ? ` (${counts.join(', ')})` : ''}`;
+  };
   line(undefined, BASELINE, windows(commitsOf(BASELINE, baseline)));
   for (const screen of screens) {
     const commits = commitsOf(screen, app);
