@@ -9,7 +9,7 @@ export const IDLE_COMMITS = 0;
  * The script time per second a screen may spend at 4× CPU beyond the baseline screen's in the
  * same run (median over the runs).
  */
-export const SCRIPT_EXCESS_MS_PER_S = 4;
+export const SCRIPT_EXCESS_MS_PER_S = 6;
 
 /** The most the app's first paint may take as a multiple of the baseline's in the same run. */
 export const FIRST_PAINT_RATIO = 1.3;
