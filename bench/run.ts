@@ -1,7 +1,8 @@
 // Builds the web app and a bare baseline app (bench/baseline) from the same installed packages,
 // serves each with the stand-in server and measures both in headless Chromium, in interleaved
-// runs at full CPU speed and slowed four times: script and font bytes, first paint, the main
-// thread's idle load on every role's screens, and list rows redrawn when a page arrives.
+// runs at full CPU speed and slowed four times: script and font bytes, first paint, what every
+// role's screens do while idle (React commits, script time, the heap after a collection), and list
+// rows redrawn when a page arrives.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,6 +16,17 @@ import { findChromium } from '../e2e/support/chromium';
 import { openTab as openTabOf } from '../e2e/support/courierPages';
 import { freePort } from '../e2e/support/freePort';
 import { bundleSize, overBudget, readBudget } from './bundleSize';
+import {
+  FIRST_PAINT_RATIO,
+  firstPaintOk,
+  idleCommitsOk,
+  median,
+  paintRatios,
+  SCRIPT_EXCESS_MS_PER_S,
+  scriptExcess,
+  scriptExcessOk,
+  type PerRun,
+} from './gates';
 import { seedBench, UNDER_WAY } from './seed';
 
 const quick = process.argv.includes('--quick');
@@ -22,26 +34,72 @@ const reuse = process.argv.includes('--reuse');
 const RUNS = quick ? 1 : 5;
 const IDLE_MS = quick ? 2_000 : 2_500;
 const RATES = [1, 4];
-const IDLE_LIMIT = 0.02;
+// Page loads of each, in turn, for the first paint of one run at one rate.
+const PAINTS = 5;
+// The script gate holds at this rate, where a phone-like CPU shows a screen's own work.
 const LIMITED_RATE = 4;
 const here = { latitude: 27.4728, longitude: 89.6393 };
 
-type Stats = { commits: number; rowRenders: number; rowRedraws: number };
+type Stats = { commits: number; rowRenders: number; rowRedraws: number; fixes: number };
+const BASELINE = 'baseline screen';
 type Role = 'customer' | 'driver' | 'walker';
 
 const stats = (page: Page) => page.evaluate(() => ({ ...(window as any).__benchStats }) as Stats);
 
-const metric = async (cdp: CDPSession, name: string) => {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((entry) => entry.name === name)?.value ?? 0;
+const metrics = async (cdp: CDPSession) => {
+  const { metrics: all } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => all.find((entry) => entry.name === name)?.value ?? 0;
+  return {
+    task: value('TaskDuration'),
+    script: value('ScriptDuration'),
+    heap: value('JSHeapUsedSize'),
+  };
 };
 
-/** The share of IDLE_MS the main thread was busy, and the JS heap in use after it. */
-const idleLoad = async (page: Page, cdp: CDPSession) => {
-  const before = await metric(cdp, 'TaskDuration');
+/**
+ * One idle window of IDLE_MS: the React commits in it, the script time per second (ms/s) and the
+ * share of it the main thread was busy; and the JS heap in use after a full collection.
+ */
+const idleWindow = async (page: Page, cdp: CDPSession) => {
+  // Collected first: what the screen's arrival left behind is no part of its footprint, and the
+  // collection it would set off later no part of its idle work.
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { heap } = await metrics(cdp);
+  // The bench's own reads of the page run outside the window.
+  const { commits } = await stats(page);
+  const before = await metrics(cdp);
   await page.waitForTimeout(IDLE_MS);
-  const busy = ((await metric(cdp, 'TaskDuration')) - before) / (IDLE_MS / 1000);
-  return { busy, heap: await metric(cdp, 'JSHeapUsedSize') };
+  const after = await metrics(cdp);
+  const counted = await stats(page);
+  const seconds = IDLE_MS / 1000;
+  return {
+    commits: counted.commits - commits,
+    script: ((after.script - before.script) * 1000) / seconds,
+    busy: (after.task - before.task) / seconds,
+    heap,
+  };
+};
+
+/**
+ * Waits for a screen's next timed position reading and its drawing: the idle window that follows
+ * (shorter than the 5 s between readings) holds the screen at rest between two, where a reading
+ * is its own work, as a tap would be.
+ */
+const afterReading = async (page: Page) => {
+  const { fixes } = await stats(page);
+  await page.waitForFunction((seen) => (window as any).__benchStats.fixes > seen, fixes, {
+    timeout: 15_000,
+    polling: 50,
+  });
+  const { commits } = await stats(page);
+  await page
+    .waitForFunction((seen) => (window as any).__benchStats.commits > seen, commits, {
+      timeout: 2_000,
+      polling: 50,
+    })
+    .catch(() => {});
+  // The reading's frame lands.
+  await page.waitForTimeout(250);
 };
 
 /**
@@ -107,35 +165,51 @@ const openTab = async (page: Page, name: string) => {
   await openTabOf(page, name);
 };
 
-/** Figures by name: each run adds one sample. */
+/** Figures by name, one per run (1 to RUNS), so a figure meets the baseline's of its own run. */
 class Samples {
-  private readonly all = new Map<string, number[]>();
-  add(name: string, value: number) {
-    this.all.set(name, [...(this.all.get(name) ?? []), value]);
+  private readonly all = new Map<string, PerRun>();
+  add(name: string, run: number, value: number) {
+    const values = this.all.get(name) ?? [];
+    values[run - 1] = value;
+    this.all.set(name, values);
   }
-  get(name: string) {
+  get(name: string): PerRun {
     return this.all.get(name) ?? [];
   }
-  names() {
-    return [...this.all.keys()];
+  /** What each run's idle window on `screen` read. */
+  addWindow(screen: string, rate: number, run: number, reading: IdleWindow) {
+    for (const [figure, value] of Object.entries(reading))
+      this.add(`${figure} ${screen} @${rate}`, run, value);
+  }
+  window(screen: string, rate: number) {
+    const figure = (name: keyof IdleWindow) => this.get(`${name} ${screen} @${rate}`);
+    return {
+      commits: figure('commits'),
+      script: figure('script'),
+      busy: figure('busy'),
+      heap: figure('heap'),
+    };
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+type IdleWindow = Awaited<ReturnType<typeof idleWindow>>;
+
+const read = (values: PerRun) => values.filter((value) => value !== undefined);
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const percent = (share: number) => `${(share * 100).toFixed(2)} %`;
 const bytes = (value: number) => `${value.toLocaleString('en')} B`;
 const megabytes = (value: number) => `${(value / 1e6).toFixed(1)} MB`;
+const perSecond = (value: number) => `${value.toFixed(2)} ms/s`;
+const excess = (value: number) => `${value < 0 ? '−' : '+'}${perSecond(Math.abs(value))}`;
+const times = (value: number) => `${value.toFixed(2)}×`;
 
-const spread = (values: number[], show: (value: number) => string) =>
-  values.length
+const spread = (perRun: PerRun | number[], show: (value: number) => string) => {
+  const values = read(perRun);
+  return values.length
     ? `${show(median(values))} (${show(Math.min(...values))}–${show(Math.max(...values))})`
     : 'no reading';
+};
 
 const ratio = (app: number, baseline: number) =>
   Number.isFinite(app / baseline) && baseline > 0 ? `${(app / baseline).toFixed(2)}×` : '—';
@@ -213,31 +287,57 @@ const main = async () => {
     return { context, page, cdp, requests };
   };
 
-  const measureBaseline = async (rate: number) => {
-    const { context, page, cdp } = await openPage(rate);
+  /** The first paint of a fresh load of `url`, once `text` shows. */
+  const paintOf = async (rate: number, url: string, text: string) => {
+    const { context, page } = await openPage(rate);
     try {
-      await page.goto(baselineOrigin);
-      await visible(page, 'Baseline').waitFor({ timeout: 60_000 });
-      baseline.add(`first paint @${rate}`, await firstPaint(page));
-      const { busy, heap } = await idleLoad(page, cdp);
-      baseline.add(`idle @${rate}`, busy);
-      baseline.add(`heap @${rate}`, heap);
+      await page.goto(url);
+      await visible(page, text).waitFor({ timeout: 60_000 });
+      return await firstPaint(page);
     } finally {
       await context.close();
     }
   };
 
-  const measureRole = async (role: Role, rate: number) => {
+  /** PAINTS loads of the app's splash and of the baseline, taking turns; the median of each. */
+  const measurePaints = async (rate: number, run: number) => {
+    const own: number[] = [];
+    const base: number[] = [];
+    for (let i = 0; i < PAINTS; i += 1) {
+      const loads = [
+        async () => own.push(await paintOf(rate, origin, 'Ride and Delivery App')),
+        async () => base.push(await paintOf(rate, baselineOrigin, 'Baseline')),
+      ];
+      for (const load of i % 2 ? loads.reverse() : loads) await load();
+    }
+    app.add(`first paint @${rate}`, run, median(own));
+    baseline.add(`first paint @${rate}`, run, median(base));
+  };
+
+  const measureBaseline = async (rate: number, run: number) => {
     const { context, page, cdp, requests } = await openPage(rate);
-    const idle = async (screen: string) => {
+    try {
+      await page.goto(baselineOrigin);
+      await visible(page, 'Baseline').waitFor({ timeout: 60_000 });
+      // At rest as the app's screens are, so the difference is what a screen does of its own.
+      await settle(page, requests);
+      await entrancesPlayed(page);
+      baseline.addWindow(BASELINE, rate, run, await idleWindow(page, cdp));
+    } finally {
+      await context.close();
+    }
+  };
+
+  const measureRole = async (role: Role, rate: number, run: number) => {
+    const { context, page, cdp, requests } = await openPage(rate);
+    const idle = async (screen: string, { readsPosition = false } = {}) => {
       // A list clears its loading flag 3 s after a page arrives: at rest only after that.
       await settle(page, requests, 3_500);
       await entrancesPlayed(page);
+      if (readsPosition) await afterReading(page);
       const name = `${role}: ${screen}`;
       if (!screens.includes(name)) screens.push(name);
-      const { busy, heap } = await idleLoad(page, cdp);
-      app.add(`idle ${name} @${rate}`, busy);
-      app.add(`heap ${name} @${rate}`, heap);
+      app.addWindow(name, rate, run, await idleWindow(page, cdp));
     };
     /** Opens a paged list, scrolls to its end so the next page comes, counts its rows. */
     const list = async (tab: string, screen: string) => {
@@ -261,13 +361,7 @@ const main = async () => {
     };
 
     try {
-      if (role === 'customer') {
-        await page.goto(origin);
-        await visible(page, 'Ride and Delivery App').waitFor({ timeout: 60_000 });
-        app.add(`first paint @${rate}`, await firstPaint(page));
-      } else {
-        await page.goto(origin);
-      }
+      await page.goto(origin);
       const user = demoUsers[role];
       await visible(page, 'Create an account').waitFor({ timeout: 60_000 });
       await page.getByPlaceholder('Email/Phone', { exact: true }).first().fill(user.email);
@@ -318,7 +412,11 @@ const main = async () => {
           .click({ timeout: 30_000 });
         await idle(role === 'driver' ? 'ride detail' : 'delivery detail');
         await press(page, /^(Continue to Map|Resume)$/);
-        await idle(role === 'driver' ? 'ride trip map' : 'delivery trip map');
+        // The driver's map reads the position every 5 s; the walker's follows a watch, which
+        // stays quiet while the position does.
+        await idle(role === 'driver' ? 'ride trip map' : 'delivery trip map', {
+          readsPosition: role === 'driver',
+        });
       }
     } finally {
       await context.close();
@@ -330,11 +428,12 @@ const main = async () => {
       for (const rate of RATES) {
         // Alternate which goes first, so a machine busy at one moment weighs on both alike.
         const order = run % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
+        await measurePaints(rate, run);
         for (const which of order) {
-          if (which === 'baseline') await measureBaseline(rate);
+          if (which === 'baseline') await measureBaseline(rate, run);
           else
             for (const role of ['customer', 'walker', 'driver'] as const)
-              await measureRole(role, rate);
+              await measureRole(role, rate, run);
         }
         console.log(`  run ${run} of ${RUNS} at ${rate}× CPU done`);
       }
@@ -371,30 +470,52 @@ const main = async () => {
   }
 
   for (const rate of RATES) {
-    console.log(`\nat ${rate}× CPU${rate > 1 ? ' (throttled)' : ''}`);
+    const gated = rate === LIMITED_RATE;
+    console.log(
+      `\nat ${rate}× CPU${rate > 1 ? ' (throttled)' : ''}; idle script time over the baseline screen's` +
+        ` in the same run${gated ? `, at most +${perSecond(SCRIPT_EXCESS_MS_PER_S)}` : ''}`,
+    );
     const paint = app.get(`first paint @${rate}`);
     const basePaint = baseline.get(`first paint @${rate}`);
     line(
-      paint.length === RUNS && paint.every(Number.isFinite),
+      firstPaintOk(paint, basePaint, RUNS),
       'first paint (splash)',
-      `${spread(paint, ms)} · baseline ${spread(basePaint, ms)} · ${ratio(median(paint), median(basePaint))}`,
+      `${spread(paint, ms)} · baseline ${spread(basePaint, ms)}` +
+        ` · ${spread(paintRatios(paint, basePaint), times)} (at most ${times(FIRST_PAINT_RATIO)})`,
     );
-    const baseIdle = baseline.get(`idle @${rate}`);
-    const heap = (values: number[]) => `heap ${megabytes(median(values))}`;
+    const base = baseline.window(BASELINE, rate);
+    const heap = (values: PerRun) =>
+      read(values).length ? megabytes(median(read(values))) : 'no reading';
     line(
       undefined,
-      'idle main thread: baseline screen',
-      `${spread(baseIdle, percent)} · ${heap(baseline.get(`heap @${rate}`))}`,
+      `idle: ${BASELINE}`,
+      `script ${spread(base.script, perSecond)} · main thread ${spread(base.busy, percent)}` +
+        ` · heap ${heap(base.heap)}`,
     );
     for (const screen of screens) {
-      const values = app.get(`idle ${screen} @${rate}`);
+      const own = app.window(screen, rate);
       line(
-        rate === LIMITED_RATE ? values.length > 0 && median(values) < IDLE_LIMIT : undefined,
+        gated ? scriptExcessOk(own.script, base.script, RUNS) : undefined,
         `idle: ${screen}`,
-        `${spread(values, percent)} · ${ratio(median(values), median(baseIdle))}` +
-          ` · ${heap(app.get(`heap ${screen} @${rate}`))}`,
+        `script ${spread(scriptExcess(own.script, base.script), excess)}` +
+          ` · main thread ${spread(own.busy, percent)}` +
+          ` · heap ${heap(own.heap)} · baseline ${heap(base.heap)}`,
       );
     }
+  }
+
+  console.log('\nReact commits in the idle windows (every run, both rates)');
+  const commitsOf = (screen: string, from: Samples) =>
+    RATES.flatMap((rate) => from.window(screen, rate).commits);
+  const windows = (commits: PerRun) => {
+    const counts = read(commits);
+    const total = counts.reduce((sum, count) => sum + count, 0);
+    return `${total} in ${counts.length} windows${total ? ` (${counts.join(', ')})` : ''}`;
+  };
+  line(undefined, BASELINE, windows(commitsOf(BASELINE, baseline)));
+  for (const screen of screens) {
+    const commits = commitsOf(screen, app);
+    line(idleCommitsOk(commits, RUNS * RATES.length), screen, windows(commits));
   }
 
   console.log('\nlist rows redrawn when a page arrives (all runs)');
