@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { http, HttpResponse } from 'msw';
+import { Profiler } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { api, maps } from '../../../test/api';
@@ -117,6 +118,29 @@ describe('RideMapDirection position', () => {
     unmount();
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws nothing again while the phone stands still, and again once it moves', async () => {
+    let commits = 0;
+    renderWithApp(
+      <Profiler id="trip" onRender={() => (commits += 1)}>
+        <RideMapDirection />
+      </Profiler>,
+      {
+        user: userDocument({ role: 3, verified: true }),
+        route: { name: 'RideMapDirection', params: { trip: trip('accepted') } },
+      },
+    );
+    // The first readings, the route and the screen's one-off timers settle.
+    await elapse(11_000);
+    const settled = commits;
+    // Three more readings of the same fix.
+    // Three more readings of the same fix.
+    await elapse(15_000);
+    expect(commits).toBe(settled);
+    here = { latitude: 27.481, longitude: 89.63 };
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(commits).toBeGreaterThan(settled);
   });
 
   it('reads nothing when the permission answer comes after leaving', async () => {

@@ -52,10 +52,20 @@ export function useRouteReading(start: LatLng, targetRef: RefObject<LatLng | und
   const onFix = useCallback(
     ({ latitude, longitude, heading }: PositionFix) => {
       const curLoc = { latitude, longitude };
-      // Each reading counts, so a failed step is sent again even when the phone stood still.
-      setState((current) =>
-        straight({ ...current, curLoc, heading: heading ?? 0, seq: current.seq + 1 }, curLoc),
-      );
+      setState((current) => {
+        // A phone standing still reads the same fix every few seconds: nothing to draw again.
+        // A failed step has its own retry, and the automatic steps wait for a new distance.
+        const still =
+          current.seq > 0 &&
+          current.curLoc.latitude === latitude &&
+          current.curLoc.longitude === longitude &&
+          current.heading === (heading ?? 0);
+        if (still) return current;
+        return straight(
+          { ...current, curLoc, heading: heading ?? 0, seq: current.seq + 1 },
+          curLoc,
+        );
+      });
     },
     [straight],
   );
