@@ -128,18 +128,23 @@ describe('the keyboard alone', () => {
     );
     await enter(page, button(page, 'Continue'));
 
-    // The panel around the code field is no stop on the way back from it.
+    // The code field has the focus once the busy overlay has gone: the code goes in at once.
     await see(page, 'Enter your OTP');
     const otp = shown(page.getByLabel('OTP', { exact: true }));
-    await tabTo(page, otp);
+    await otp.waitFor();
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    await assertFocused(otp, 'the code field');
+    const { code } = await codeFor({ email: demoUsers.customer.email });
+    await page.keyboard.type(code);
+    assert.equal(await otp.inputValue(), code);
+
+    // The panel around the code field is no stop on the way back from it.
     await page.keyboard.press('Shift+Tab');
     assert.equal(
       await otp.evaluate((input) => !!document.activeElement?.contains(input)),
       false,
       'the panel around the code field took the focus',
     );
-    const { code } = await codeFor({ email: demoUsers.customer.email });
-    await typeInto(page, otp, code);
     await enter(page, button(page, 'Verify'));
     await see(page, 'Thank you for your payment');
     await user.finish();
