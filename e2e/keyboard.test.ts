@@ -126,6 +126,19 @@ describe('the keyboard alone', () => {
       (go) => go?.getAttribute('aria-disabled') !== 'true',
       await button(page, 'Continue').elementHandle(),
     );
+    // The bank refuses the account once: its message has the focus once the busy overlay has
+    // gone, and Enter closes it.
+    await page.route('**/api/v1/parcels/*/payments', async (route) => {
+      if (route.request().postDataJSON()?.message_type !== 'AE') return route.continue();
+      await route.fulfill({ json: { result: { bfs_responseCode: '51' } } });
+      await page.unrouteAll();
+    });
+    await enter(page, button(page, 'Continue'));
+    await see(page, 'Payment error');
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    await assertFocused(button(page, 'OK'), 'the message\'s "OK"');
+    await page.keyboard.press('Enter');
+    await shown(page.getByText('Payment error', { exact: true })).waitFor({ state: 'detached' });
     await enter(page, button(page, 'Continue'));
 
     // The code field has the focus once the busy overlay has gone: the code goes in at once.
