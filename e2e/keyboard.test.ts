@@ -7,7 +7,15 @@ import { demoUsers } from '../server/src/seed';
 import { audit } from './support/audit';
 import { closeBrowser, openUser, resetServer, secrets } from './support/browser';
 import { codeFor } from './support/courierPages';
-import { assertFocused, enter, focusedName, shown, tabTo, typeInto } from './support/keyboardPages';
+import {
+  assertFocused,
+  assertFocusedWhenSettled,
+  enter,
+  focusedName,
+  shown,
+  tabTo,
+  typeInto,
+} from './support/keyboardPages';
 import { open, see } from './support/pages';
 
 // Clock Tower Plaza, in the valley town of the stand-in maps.
@@ -135,8 +143,7 @@ describe('the keyboard alone', () => {
     });
     await enter(page, button(page, 'Continue'));
     await see(page, 'Payment error');
-    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
-    await assertFocused(button(page, 'OK'), 'the message\'s "OK"');
+    await assertFocusedWhenSettled(page, button(page, 'OK'), 'the message\'s "OK"');
     await page.keyboard.press('Enter');
     await shown(page.getByText('Payment error', { exact: true })).waitFor({ state: 'detached' });
     await enter(page, button(page, 'Continue'));
@@ -144,9 +151,7 @@ describe('the keyboard alone', () => {
     // The code field has the focus once the busy overlay has gone: the code goes in at once.
     await see(page, 'Enter your OTP');
     const otp = shown(page.getByLabel('OTP', { exact: true }));
-    await otp.waitFor();
-    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
-    await assertFocused(otp, 'the code field');
+    await assertFocusedWhenSettled(page, otp, 'the code field');
     const { code } = await codeFor({ email: demoUsers.customer.email });
     await page.keyboard.type(code);
     assert.equal(await otp.inputValue(), code);

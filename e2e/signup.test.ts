@@ -4,7 +4,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 import { demoUsers } from '../server/src/seed';
 import { closeBrowser, openUser, resetServer } from './support/browser';
 import { audit } from './support/audit';
-import { assertFocused, shown } from './support/keyboardPages';
+import { assertFocusedWhenSettled, shown } from './support/keyboardPages';
 import { enabled, open, openDropdown, press, see, type } from './support/pages';
 import {
   fillCustomerForm,
@@ -36,9 +36,7 @@ describe('signing up', () => {
     await see(user.page, 'Enter your OTP');
     // The code field has the focus once the busy overlay has gone: the code goes in at once.
     const field = shown(user.page.getByLabel('Code', { exact: true }));
-    await field.waitFor();
-    await user.page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
-    await assertFocused(field, 'the code field');
+    await assertFocusedWhenSettled(user.page, field, 'the code field');
     const code = await mailedCode(customer.email);
     await user.page.keyboard.type(code);
     assert.equal(await field.inputValue(), code);
