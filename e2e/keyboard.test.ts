@@ -7,7 +7,15 @@ import { demoUsers } from '../server/src/seed';
 import { audit } from './support/audit';
 import { closeBrowser, openUser, resetServer, secrets } from './support/browser';
 import { codeFor } from './support/courierPages';
-import { assertFocused, enter, focusedName, shown, tabTo, typeInto } from './support/keyboardPages';
+import {
+  assertFocused,
+  assertFocusedWhenSettled,
+  enter,
+  focusedName,
+  shown,
+  tabTo,
+  typeInto,
+} from './support/keyboardPages';
 import { open, see } from './support/pages';
 
 // Clock Tower Plaza, in the valley town of the stand-in maps.
@@ -126,20 +134,35 @@ describe('the keyboard alone', () => {
       (go) => go?.getAttribute('aria-disabled') !== 'true',
       await button(page, 'Continue').elementHandle(),
     );
+    // The bank refuses the account once: its message has the focus once the busy overlay has
+    // gone, and Enter closes it.
+    await page.route('**/api/v1/parcels/*/payments', async (route) => {
+      if (route.request().postDataJSON()?.message_type !== 'AE') return route.continue();
+      await route.fulfill({ json: { result: { bfs_responseCode: '51' } } });
+      await page.unrouteAll();
+    });
+    await enter(page, button(page, 'Continue'));
+    await see(page, 'Payment error');
+    await assertFocusedWhenSettled(page, button(page, 'OK'), 'the message\'s "OK"');
+    await page.keyboard.press('Enter');
+    await shown(page.getByText('Payment error', { exact: true })).waitFor({ state: 'detached' });
     await enter(page, button(page, 'Continue'));
 
-    // The panel around the code field is no stop on the way back from it.
+    // The code field has the focus once the busy overlay has gone: the code goes in at once.
     await see(page, 'Enter your OTP');
     const otp = shown(page.getByLabel('OTP', { exact: true }));
-    await tabTo(page, otp);
+    await assertFocusedWhenSettled(page, otp, 'the code field');
+    const { code } = await codeFor({ email: demoUsers.customer.email });
+    await page.keyboard.type(code);
+    assert.equal(await otp.inputValue(), code);
+
+    // The panel around the code field is no stop on the way back from it.
     await page.keyboard.press('Shift+Tab');
     assert.equal(
       await otp.evaluate((input) => !!document.activeElement?.contains(input)),
       false,
       'the panel around the code field took the focus',
     );
-    const { code } = await codeFor({ email: demoUsers.customer.email });
-    await typeInto(page, otp, code);
     await enter(page, button(page, 'Verify'));
     await see(page, 'Thank you for your payment');
     await user.finish();

@@ -4,6 +4,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 import { demoUsers } from '../server/src/seed';
 import { closeBrowser, openUser, resetServer } from './support/browser';
 import { audit } from './support/audit';
+import { assertFocusedWhenSettled, shown } from './support/keyboardPages';
 import { enabled, open, openDropdown, press, see, type } from './support/pages';
 import {
   fillCustomerForm,
@@ -33,8 +34,12 @@ describe('signing up', () => {
     await open(user.page);
     await signUpAsCustomer(user.page, customer);
     await see(user.page, 'Enter your OTP');
+    // The code field has the focus once the busy overlay has gone: the code goes in at once.
+    const field = shown(user.page.getByLabel('Code', { exact: true }));
+    await assertFocusedWhenSettled(user.page, field, 'the code field');
     const code = await mailedCode(customer.email);
-    await user.page.getByLabel('Code', { exact: true }).fill(code);
+    await user.page.keyboard.type(code);
+    assert.equal(await field.inputValue(), code);
     await enabled(user.page, 'Verify');
     await press(user.page, 'Verify');
     await see(user.page, 'User confirmed successfully');

@@ -181,6 +181,13 @@ export const colourExceptions: ColourException[] = [
     element: 'payment screens: the green bands with white text',
   },
   {
+    colour: '#2cba28',
+    foreground: '#FFFFFF',
+    background: '#2CBA28',
+    element: 'payment screens: the enabled "Continue" button, white on green',
+    texts: ['Continue'],
+  },
+  {
     colour: '#FF9A24',
     foreground: '#FFFFFF',
     background: '#FF9A24',

@@ -38,6 +38,13 @@ export const typeInto = async (page: Page, target: Locator, text: string) => {
 export const assertFocused = async (target: Locator, what: string) =>
   assert.ok(await hasFocus(target), `the focus is not on ${what}`);
 
+/** Asserts the focus sits on the target once it shows and the busy overlay has gone. */
+export const assertFocusedWhenSettled = async (page: Page, target: Locator, what: string) => {
+  await target.waitFor();
+  await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+  await assertFocused(target, what);
+};
+
 /** The accessible name of the element that has the focus, as its label or text gives it. */
 export const focusedName = (page: Page) =>
   page.evaluate(() => {
