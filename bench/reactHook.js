@@ -1,12 +1,12 @@
 // Loaded into the page before the app: React's production build reports every commit to a
-// DevTools hook, so this counts commits and which list rows rendered in each, and the position
-// fixes the browser hands the page. Plain script on purpose: it runs in the page as it is.
+// DevTools hook, so this counts commits and which list rows rendered in each. Plain script on
+// purpose: it runs in the page as it is.
 (() => {
   const PERFORMED_WORK = 1;
   // Function and memo components: the list's own cells and the platform's views are classes and
   // forwardRefs, so the first of these below a cell is the row that renderItem returned.
   const ROW_TAGS = new Set([0, 14, 15]);
-  const stats = { commits: 0, rowRenders: 0, rowRedraws: 0, fixes: 0 };
+  const stats = { commits: 0, rowRenders: 0, rowRedraws: 0 };
   // By the cell itself, not its key: lists kept mounted side by side (a tab's, a tab bar's)
   // use the same keys, and one list's row is no drawing of another's.
   const lastRowFiber = new WeakMap();
@@ -57,22 +57,6 @@
       stack.push(fiber.sibling, fiber.child);
     }
   };
-  // A screen that reads the position on a timer draws each reading: the bench times its idle
-  // window between two.
-  const geolocation = navigator.geolocation;
-  const counted = (success) =>
-    typeof success === 'function'
-      ? (position) => {
-          stats.fixes += 1;
-          success(position);
-        }
-      : success;
-  const getCurrentPosition = geolocation.getCurrentPosition.bind(geolocation);
-  const watchPosition = geolocation.watchPosition.bind(geolocation);
-  geolocation.getCurrentPosition = (success, ...rest) =>
-    getCurrentPosition(counted(success), ...rest);
-  geolocation.watchPosition = (success, ...rest) => watchPosition(counted(success), ...rest);
-
   let nextId = 1;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     renderers: new Map(),

@@ -40,7 +40,7 @@ const PAINTS = 5;
 const LIMITED_RATE = 4;
 const here = { latitude: 27.4728, longitude: 89.6393 };
 
-type Stats = { commits: number; rowRenders: number; rowRedraws: number; fixes: number };
+type Stats = { commits: number; rowRenders: number; rowRedraws: number };
 const BASELINE = 'baseline screen';
 type Role = 'customer' | 'driver' | 'walker';
 
@@ -78,28 +78,6 @@ const idleWindow = async (page: Page, cdp: CDPSession) => {
     busy: (after.task - before.task) / seconds,
     heap,
   };
-};
-
-/**
- * Waits for a screen's next timed position reading and its drawing: the idle window that follows
- * (shorter than the 5 s between readings) holds the screen at rest between two, where a reading
- * is its own work, as a tap would be.
- */
-const afterReading = async (page: Page) => {
-  const { fixes } = await stats(page);
-  await page.waitForFunction((seen) => (window as any).__benchStats.fixes > seen, fixes, {
-    timeout: 15_000,
-    polling: 50,
-  });
-  const { commits } = await stats(page);
-  await page
-    .waitForFunction((seen) => (window as any).__benchStats.commits > seen, commits, {
-      timeout: 2_000,
-      polling: 50,
-    })
-    .catch(() => {});
-  // The reading's frame lands.
-  await page.waitForTimeout(250);
 };
 
 /**
@@ -330,11 +308,10 @@ const main = async () => {
 
   const measureRole = async (role: Role, rate: number, run: number) => {
     const { context, page, cdp, requests } = await openPage(rate);
-    const idle = async (screen: string, { readsPosition = false } = {}) => {
+    const idle = async (screen: string) => {
       // A list clears its loading flag 3 s after a page arrives: at rest only after that.
       await settle(page, requests, 3_500);
       await entrancesPlayed(page);
-      if (readsPosition) await afterReading(page);
       const name = `${role}: ${screen}`;
       if (!screens.includes(name)) screens.push(name);
       app.addWindow(name, rate, run, await idleWindow(page, cdp));
@@ -412,11 +389,9 @@ const main = async () => {
           .click({ timeout: 30_000 });
         await idle(role === 'driver' ? 'ride detail' : 'delivery detail');
         await press(page, /^(Continue to Map|Resume)$/);
-        // The driver's map reads the position every 5 s; the walker's follows a watch, which
-        // stays quiet while the position does.
-        await idle(role === 'driver' ? 'ride trip map' : 'delivery trip map', {
-          readsPosition: role === 'driver',
-        });
+        // The driver's map reads the position every 5 s, the walker's follows a watch: both
+        // draw nothing while the position stays.
+        await idle(role === 'driver' ? 'ride trip map' : 'delivery trip map');
       }
     } finally {
       await context.close();

@@ -49,23 +49,28 @@ export function useRouteReading(start: LatLng, targetRef: RefObject<LatLng | und
     [targetRef],
   );
 
+  // The last fix taken: a phone standing still reads the same one every few seconds, and even a
+  // state update that changes nothing may draw the screen again, so it is not sent at all. A
+  // failed step has its own retry, and the automatic steps wait for a new distance.
+  const lastFix = useRef<PositionFix | undefined>(undefined);
+
   const onFix = useCallback(
     ({ latitude, longitude, heading }: PositionFix) => {
+      const bearing = heading ?? 0;
+      const last = lastFix.current;
+      if (
+        last &&
+        last.latitude === latitude &&
+        last.longitude === longitude &&
+        last.heading === bearing
+      ) {
+        return;
+      }
+      lastFix.current = { latitude, longitude, heading: bearing };
       const curLoc = { latitude, longitude };
-      setState((current) => {
-        // A phone standing still reads the same fix every few seconds: nothing to draw again.
-        // A failed step has its own retry, and the automatic steps wait for a new distance.
-        const still =
-          current.seq > 0 &&
-          current.curLoc.latitude === latitude &&
-          current.curLoc.longitude === longitude &&
-          current.heading === (heading ?? 0);
-        if (still) return current;
-        return straight(
-          { ...current, curLoc, heading: heading ?? 0, seq: current.seq + 1 },
-          curLoc,
-        );
-      });
+      setState((current) =>
+        straight({ ...current, curLoc, heading: bearing, seq: current.seq + 1 }, curLoc),
+      );
     },
     [straight],
   );
