@@ -1,4 +1,4 @@
-import type { Id } from '../../api/jsonApi';
+import { firstRef, type Id } from '../../api/jsonApi';
 import { rideServicesAction, rideTransitionServices } from '../../api/rideServices';
 import type { TripRecord } from '../../api/tripRecords';
 
@@ -8,7 +8,7 @@ export const acceptRideRequest = (id: Id) =>
 
 /** Whether the trip has this user as its driver: what settles an accept in doubt. */
 export const drivenBy = (trip: TripRecord | undefined, userId: Id | undefined) =>
-  userId !== undefined && trip?.relationships.ride_driver?.data.id === String(userId);
+  userId !== undefined && firstRef(trip?.relationships?.ride_driver)?.id === String(userId);
 
 /** Reads the trip to see whether the server has this user driving it. */
 export const drivesTrip = async (tripId: Id | undefined, userId: Id | undefined) =>

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { firstRef, includedObject, type Id, type JsonApiRecord } from '../../../api/jsonApi';
 import type { ParcelRecord } from '../../../api/parcelRecords';
 import { deliveryActionServices } from '../../../api/parcelServices';
 import { useAppState } from '../../../store/StoreContext';
 import { useFocusReread } from '../../shared/useFocusReread';
+import { useLatestRead } from '../../shared/useLatestRead';
 
 const emptyParcel = {} as Partial<ParcelRecord>;
 
@@ -21,20 +22,10 @@ export function useParcelDetail(id: Id) {
   const [failed, setFailed] = useState(false);
   const status = parcel.attributes?.status;
   const rated = parcel.attributes?.rated;
-  const mounted = useRef(true);
-  // Only the last read asked for is shown: an earlier answer that comes late is dropped.
-  const latest = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const begin = useLatestRead();
 
   const read = useCallback(() => {
-    const ticket = ++latest.current;
-    const current = () => mounted.current && latest.current === ticket;
+    const current = begin();
     const getParcelDetail = () => deliveryActionServices('get', id);
     return getParcelDetail()
       .then((answer) => {
@@ -51,7 +42,7 @@ export function useParcelDetail(id: Id) {
         setFailed(true);
         return undefined;
       });
-  }, [id]);
+  }, [id, begin]);
 
   useEffect(() => {
     void read();

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { Id, JsonApiRecord } from '../../../api/jsonApi';
 import type { ParcelRecord } from '../../../api/parcelRecords';
 import { deliveryActionServices } from '../../../api/parcelServices';
+import { useLatestRead } from '../../shared/useLatestRead';
 
 const emptyParcel = {} as Partial<ParcelRecord>;
 
@@ -17,25 +18,16 @@ export function useParcelRecord(id: Id | undefined, { followStatus = false }: Op
   const [included, setIncluded] = useState<JsonApiRecord[]>([]);
   const status = parcel.attributes?.status;
   const followed = followStatus ? status : undefined;
-  const mounted = useRef(true);
-  // Only the last read asked for is shown: an earlier answer that comes late is dropped.
-  const latest = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const begin = useLatestRead();
 
   /** Reads the parcel afresh; completes with it, or nothing when none came. */
   const read = useCallback(() => {
     if (id === undefined) return Promise.resolve(undefined);
-    const ticket = ++latest.current;
+    const current = begin();
     const getParcelDetail = () => deliveryActionServices('get', id);
     return getParcelDetail()
       .then((answer) => {
-        if (!mounted.current || latest.current !== ticket || !answer?.data) return undefined;
+        if (!current() || !answer?.data) return undefined;
         setParcel(answer.data);
         setIncluded(answer.included ?? []);
         return answer.data;
@@ -44,7 +36,7 @@ export function useParcelRecord(id: Id | undefined, { followStatus = false }: Op
         // The client has shown why; the screen keeps what it had.
         return undefined;
       });
-  }, [id]);
+  }, [id, begin]);
 
   useEffect(() => {
     void read();
