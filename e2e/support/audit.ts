@@ -36,7 +36,7 @@ export const audit = async (page: Page) => {
   const watched = audited.get(page);
   if (!watched || page.isClosed()) return;
   // A dialog that is still sliding in has not taken its role yet: audit what settles.
-  await page.waitForFunction(SETTLED, undefined, { timeout: 2_000 }).catch(() => {});
+  await page.waitForFunction(SETTLED, undefined, { timeout: 5_000 }).catch(() => {});
   // A sheet slides in by script, not by a page animation: wait until nothing moves.
   await page.waitForFunction(STILL, undefined, { timeout: 3_000, polling: 100 }).catch(() => {});
   const key = await screenKey(page);
@@ -58,9 +58,12 @@ export const audit = async (page: Page) => {
     watched.problems.push(`a11y on ${key.split('|')[1] || key}: ${problem}`);
 };
 
-// True once no animation that ends is still running (looping ones never settle).
+// True once no animation that ends is still running (looping ones never settle) and every modal
+// in front has its dialog role: the browser build gives it that role only when its fade-in has
+// ended and the app has drawn again, a task or two after the animation itself is over.
 const SETTLED = `document.getAnimations().every((a) => a.playState !== 'running' ||
-  a.effect?.getTiming().iterations === Infinity)`;
+  a.effect?.getTiming().iterations === Infinity) &&
+  !document.querySelector('[aria-modal="true"]:not([role]):not([aria-hidden="true"])')`;
 
 // True once the boxes of the moved elements are where they were at the last poll.
 const STILL = `(() => {
