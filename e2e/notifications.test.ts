@@ -74,10 +74,20 @@ describe('notifications', () => {
     }
     await banner.getByRole('button', { name: 'Dismiss notification' }).click();
 
+    // The channel does not promise the order of quick pushes, so the last one sent may be among
+    // those that made way: the page counts every banner it was given instead.
+    await page.evaluate(`(() => {
+      window.__bursts = new Set();
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node.getAttribute?.('role') === 'alert' && /^Burst \\d+\\./.test(node.textContent))
+              window.__bursts.add(node.textContent);
+      }).observe(document.body, { childList: true, subtree: true });
+    })()`);
     for (let n = 1; n <= 200; n += 1)
       await testControl('/notify', { email, title: `Burst ${n}.`, text: 'One of many' });
-    await notificationBanner(page, 'Burst 200.').waitFor({ timeout: 30_000 });
-    // The channel does not promise the order of quick pushes: the count is what matters.
+    await page.waitForFunction('window.__bursts.size === 200', undefined, { timeout: 30_000 });
     const shown = page.locator('#local-notifications [role="alert"]');
     assert.equal(await shown.count(), 3);
     await dismissNotifications(page);
