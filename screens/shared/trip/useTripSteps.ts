@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRefusal } from '../../../api/client';
 import type { Id, JsonApiRecord } from '../../../api/jsonApi';
-import { IS_NOT_LOADING } from '../../../store/actions';
-import { useAppDispatch, useAppState } from '../../../store/StoreContext';
+import { useQuietLoad } from '../useQuietLoad';
 import { useRegainedFocus } from '../useRegainedFocus';
 import type { Reading } from './useRouteReading';
 
@@ -56,8 +55,6 @@ export function useTripSteps<R extends JsonApiRecord>(
   reading: Reading,
   road: TripRoad<R>,
 ) {
-  const dispatch = useAppDispatch();
-  const { loaderState } = useAppState();
   const [record, setRecord] = useState<Partial<R>>(start);
   const status = record.attributes?.status as string | undefined;
   // A step or a read of the record under way: no other step goes out meanwhile.
@@ -72,9 +69,8 @@ export function useTripSteps<R extends JsonApiRecord>(
   const retry = useRef<{ action: string; tries: number; timer?: ReturnType<typeof setTimeout> }>(
     undefined,
   );
-  // Reads asked for after a refusal; each goes out once the overlay gate is seen closed.
+  // Reads asked for after a refusal, each without the busy overlay.
   const [quietReads, setQuietReads] = useState(0);
-  const quietSent = useRef(0);
 
   useEffect(() => {
     statusRef.current = status;
@@ -175,17 +171,14 @@ export function useTripSteps<R extends JsonApiRecord>(
   });
 
   // The refused step's text stays on the snackbar: the read neither covers the screen nor hides it.
-  useEffect(() => {
-    if (quietSent.current === quietReads) return;
-    if (loaderState !== false) {
-      dispatch({ type: IS_NOT_LOADING, payload: false });
-      return;
-    }
-    quietSent.current = quietReads;
-    void reread().finally(() => {
-      busy.current = false;
-    });
-  }, [quietReads, loaderState, dispatch, reread]);
+  useQuietLoad(
+    () => {
+      void reread().finally(() => {
+        busy.current = false;
+      });
+    },
+    quietReads > 0 ? quietReads : null,
+  );
 
   // The step is tried again only while the screen is in front.
   useFocusEffect(
