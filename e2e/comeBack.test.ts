@@ -3,8 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoUsers } from '../server/src/seed';
-import { closeBrowser, openUser, resetServer } from './support/browser';
+import { closeBrowser, resetServer } from './support/browser';
 import {
   dismissNotifications,
   justShortOf,
@@ -13,19 +12,9 @@ import {
   swipeOpen,
   walkTo,
 } from './support/courierPages';
-import { customerOpens, open, press, see, signIn, type } from './support/pages';
-import { bookRide } from './support/ridePages';
-
-const clockTowerPlaza = { latitude: 27.4728, longitude: 89.6393 };
-const bluePoppySquare = { latitude: 27.4697, longitude: 89.6412 };
-
-const driverOpens = async () => {
-  const driver = await openUser({ geolocation: bluePoppySquare });
-  await open(driver.page);
-  await signIn(driver.page, demoUsers.driver);
-  await openTab(driver.page, 'Ride Request');
-  return driver;
-};
+import { clockTowerPlaza } from './support/fixtures';
+import { customerOpens, press, see, type } from './support/pages';
+import { bookRide, driverOpens } from './support/ridePages';
 
 const rideCards = (page: Page) => page.getByText(/^Nu\. [\d.]+\/-$/).filter({ visible: true });
 

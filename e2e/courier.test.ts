@@ -14,22 +14,11 @@ import {
   slide,
   takeDeliveryPhoto,
 } from './support/courierPages';
+import { bluePoppySquare, clockTowerPlaza, onePixelPng, receiver } from './support/fixtures';
 import { open, press, see, seeServerPicture, signIn } from './support/pages';
-
-// Places of the stand-in maps' valley town: the customer stands at the plaza, the walker
-// starts out at the square.
-const clockTowerPlaza = { latitude: 27.4728, longitude: 89.6393 };
-const bluePoppySquare = { latitude: 27.4697, longitude: 89.6412 };
 
 // The walker's user id, as the demo seed numbers its users.
 const walkerId = Object.keys(demoUsers).indexOf('walker') + 1;
-
-const receiver = { name: 'Pema Dorji', phone: '77112233', email: 'pema@vuro.test' };
-
-const onePixelPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 describe('the courier road', () => {
   beforeEach(resetServer);

@@ -11,13 +11,12 @@ import {
   slide,
   takeDeliveryPhoto,
 } from './support/courierPages';
-import { clockTowerPlaza, onePixelPng, receiver } from './support/fixtures';
+import { bluePoppySquare, clockTowerPlaza, onePixelPng, receiver } from './support/fixtures';
 import { outboxCode } from './support/outboxPages';
 import { customerOpens, open, press, see, signIn } from './support/pages';
 import { bookRide } from './support/ridePages';
 
 // The walker starts out at the square of the stand-in maps' town.
-const bluePoppySquare = { latitude: 27.4697, longitude: 89.6412 };
 
 // The demo as a person runs it: no test hooks, so every code comes from the outbox page, and
 // nothing is reset between the journeys.

@@ -17,9 +17,7 @@ import {
   typeInto,
 } from './support/keyboardPages';
 import { open, see } from './support/pages';
-
-// Clock Tower Plaza, in the valley town of the stand-in maps.
-const here = { latitude: 27.4728, longitude: 89.6393 };
+import { clockTowerPlaza } from './support/fixtures';
 
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 const radio = (page: Page, name: string) => shown(page.getByRole('radio', { name, exact: true }));
@@ -34,7 +32,7 @@ describe('the keyboard alone', () => {
   after(closeBrowser);
 
   test('a customer signs in, books a parcel and pays with Tab, Enter, Space and the arrows', async () => {
-    const user = await openUser({ geolocation: here });
+    const user = await openUser({ geolocation: clockTowerPlaza });
     const { page } = user;
     const signIns: string[] = [];
     page.on('request', (request) => {

@@ -4,15 +4,14 @@ import { after, beforeEach, describe, test } from 'node:test';
 import { closeBrowser, resetServer, testControl } from './support/browser';
 import { customerOpens, see, verifyOtp } from './support/pages';
 import { bookRideToCode } from './support/ridePages';
-
-const here = { latitude: 27.4728, longitude: 89.6393 };
+import { clockTowerPlaza } from './support/fixtures';
 
 describe('a debit whose answer a gateway replaces', () => {
   beforeEach(resetServer);
   after(closeBrowser);
 
   test('reaches the bank once, is never called failed and leads to the contact screen', async () => {
-    const user = await customerOpens('Book a ride', here);
+    const user = await customerOpens('Book a ride', clockTowerPlaza);
     const { page } = user;
     const { trip, code } = await bookRideToCode(page, 'Clock Tower Plaza');
 

@@ -6,15 +6,14 @@ import { closeBrowser, openUser, ORIGIN, resetServer } from './support/browser';
 import { openTab } from './support/courierPages';
 import { open, press, see, signIn } from './support/pages';
 import { enquiriesKept, fillSavedPlace, openMenu, sendEnquiry } from './support/placesPages';
-
-const here = { latitude: 27.4728, longitude: 89.6393 };
+import { clockTowerPlaza } from './support/fixtures';
 
 describe('a form whose answer is lost after the server kept it', () => {
   beforeEach(resetServer);
   after(closeBrowser);
 
   test('a second press keeps one saved place and one enquiry', async () => {
-    const user = await openUser({ geolocation: here });
+    const user = await openUser({ geolocation: clockTowerPlaza });
     const { page } = user;
     await open(page);
     await signIn(page, demoUsers.customer);

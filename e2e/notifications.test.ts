@@ -10,14 +10,8 @@ import {
   sendParcel,
   swipeOpen,
 } from './support/courierPages';
+import { clockTowerPlaza, onePixelPng, receiver } from './support/fixtures';
 import { open, press, see, signIn } from './support/pages';
-
-const clockTowerPlaza = { latitude: 27.4728, longitude: 89.6393 };
-const receiver = { name: 'Pema Dorji', phone: '77112233', email: 'pema@vuro.test' };
-const onePixelPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 describe('notifications', () => {
   beforeEach(resetServer);

@@ -17,15 +17,7 @@ import {
   type,
   verifyOtp,
 } from './support/pages';
-
-// Clock Tower Plaza, in the valley town of the stand-in maps.
-const here = { latitude: 27.4728, longitude: 89.6393 };
-
-// The smallest PNG there is: one transparent pixel.
-const onePixelPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { clockTowerPlaza, onePixelPng } from './support/fixtures';
 
 const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
@@ -34,7 +26,7 @@ describe('sending a parcel', () => {
   after(closeBrowser);
 
   test('a customer books a parcel with a photo, pays by bank and sees it requested', async () => {
-    const user = await customerOpens('Send a parcel', here);
+    const user = await customerOpens('Send a parcel', clockTowerPlaza);
     const { page } = user;
 
     await see(page, /^Clock Tower Plaza/);

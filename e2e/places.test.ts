@@ -13,16 +13,14 @@ import {
   renamePlace,
   sendEnquiry,
 } from './support/placesPages';
-
-// Clock Tower Plaza, in the valley town of the stand-in maps.
-const here = { latitude: 27.4728, longitude: 89.6393 };
+import { clockTowerPlaza } from './support/fixtures';
 
 describe('saved places and the menu', () => {
   beforeEach(resetServer);
   after(closeBrowser);
 
   test('a customer keeps a place, books to it, writes to the office, reads the site and leaves', async () => {
-    const user = await openUser({ geolocation: here });
+    const user = await openUser({ geolocation: clockTowerPlaza });
     const { page } = user;
     await open(page);
     await signIn(page, demoUsers.customer);

@@ -5,16 +5,14 @@ import { demoUsers } from '../server/src/seed';
 import { closeBrowser, resetServer, testControl } from './support/browser';
 import { customerOpens, press, see } from './support/pages';
 import { bookRide } from './support/ridePages';
-
-// Clock Tower Plaza, in the valley town of the stand-in maps.
-const here = { latitude: 27.4728, longitude: 89.6393 };
+import { clockTowerPlaza } from './support/fixtures';
 
 describe('booking a ride', () => {
   beforeEach(resetServer);
   after(closeBrowser);
 
   test('a customer books a ride, pays by bank with the code and the server holds it paid', async () => {
-    const user = await customerOpens('Book a ride', here);
+    const user = await customerOpens('Book a ride', clockTowerPlaza);
     const { page } = user;
 
     const { fare, trip } = await bookRide(page, 'Clock Tower Plaza');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { demoUsers } from '../server/src/seed';
-import { closeBrowser, openUser, resetServer } from './support/browser';
+import { closeBrowser, resetServer } from './support/browser';
 import {
   dismissNotifications,
   justShortOf,
@@ -15,21 +15,9 @@ import {
   swipeOpen,
   walkTo,
 } from './support/courierPages';
-import {
-  assertReachableUnderSnackbar,
-  customerOpens,
-  open,
-  press,
-  see,
-  signIn,
-  type,
-} from './support/pages';
-import { bookRide, readTrip } from './support/ridePages';
-
-// Places of the stand-in maps' valley town: the rider waits at the plaza; the driver starts out
-// at the square, farther than 0.2 km from it by road.
-const clockTowerPlaza = { latitude: 27.4728, longitude: 89.6393 };
-const bluePoppySquare = { latitude: 27.4697, longitude: 89.6412 };
+import { assertReachableUnderSnackbar, customerOpens, press, see, type } from './support/pages';
+import { clockTowerPlaza } from './support/fixtures';
+import { bookRide, driverOpens, readTrip } from './support/ridePages';
 
 // The driver's user id, as the demo seed numbers its users.
 const driverId = Object.keys(demoUsers).indexOf('driver') + 1;
@@ -45,11 +33,8 @@ describe('the driver road', () => {
     await press(customer.page, 'OK');
     await see(customer.page, 'Book a ride');
 
-    const driver = await openUser({ geolocation: bluePoppySquare });
+    const driver = await driverOpens();
     const { page, context } = driver;
-    await open(page);
-    await signIn(page, demoUsers.driver);
-    await openTab(page, 'Ride Request');
     await see(page, `Nu. ${fare}/-`);
     await see(page, 'Rider: 1 (Reserved)');
     await swipeOpen(page, `Nu. ${fare}/-`);

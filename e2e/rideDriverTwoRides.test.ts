@@ -3,8 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { demoUsers } from '../server/src/seed';
-import { closeBrowser, openUser, resetServer } from './support/browser';
+import { closeBrowser, resetServer } from './support/browser';
 import {
   dismissNotifications,
   justShortOf,
@@ -15,11 +14,9 @@ import {
   swipeOpen,
   walkTo,
 } from './support/courierPages';
-import { customerOpens, open, press, see, signIn, type } from './support/pages';
-import { bookRide, readTrip, type BookedTrip } from './support/ridePages';
-
-const clockTowerPlaza = { latitude: 27.4728, longitude: 89.6393 };
-const bluePoppySquare = { latitude: 27.4697, longitude: 89.6412 };
+import { bluePoppySquare, clockTowerPlaza } from './support/fixtures';
+import { customerOpens, press, see, type } from './support/pages';
+import { bookRide, driverOpens, readTrip, type BookedTrip } from './support/ridePages';
 
 /** Accepts the ride whose card shows that fare and drives it to its end; gives its trip id. */
 const driveOneRide = async (
@@ -79,11 +76,8 @@ describe('two rides in a row', () => {
     await press(customer.page, 'OK');
     const booked = [first.trip, second.trip];
 
-    const driver = await openUser({ geolocation: bluePoppySquare });
+    const driver = await driverOpens();
     const { page, context } = driver;
-    await open(page);
-    await signIn(page, demoUsers.driver);
-    await openTab(page, 'Ride Request');
     const done = [await driveOneRide(page, context, first.fare, booked)];
 
     // The list starts afresh from its first page, which now holds the other ride.

@@ -3,17 +3,30 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { demoUsers } from '../../server/src/seed';
-import { ORIGIN, secrets, testControl } from './browser';
+import { openUser, ORIGIN, secrets, testControl } from './browser';
+import { openTab } from './courierPages';
+import { bluePoppySquare } from './fixtures';
 import {
   enabled,
   openDropdown,
   openSchedulePickers,
   payByBank,
   pickOnMap,
+  open,
   press,
   see,
+  signIn,
   verifyOtp,
 } from './pages';
+
+/** The demo driver, signed in a few streets off, on the list of rides that wait for one. */
+export const driverOpens = async () => {
+  const driver = await openUser({ geolocation: bluePoppySquare });
+  await open(driver.page);
+  await signIn(driver.page, demoUsers.driver);
+  await openTab(driver.page, 'Ride Request');
+  return driver;
+};
 
 export type BookedTrip = {
   id: string;
